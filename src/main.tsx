@@ -1,0 +1,48 @@
+import { setupIonicReact } from '@ionic/react';
+import '@ionic/react/css/core.css';
+import '@fontsource/prompt/400.css';
+import '@fontsource/prompt/500.css';
+import '@fontsource/prompt/700.css';
+import './app/theme.css';
+import { createRoot } from 'react-dom/client';
+import { App as CapApp } from '@capacitor/app';
+import { App } from './app/app';
+import { initTranslations } from './app/i18n';
+import { attachCrashReporting } from './platform/crash_reporting';
+import { Level, rootLogger } from './platform/app_log_core';
+import { loadConfig } from './platform/config';
+import { navigator } from './platform/navigator';
+import { splashRoute } from './pages/routes';
+
+async function start() {
+  setupIonicReact({ mode: 'md' });
+  attachCrashReporting();
+  rootLogger.level = Level.ALL;
+  rootLogger.clearListeners();
+  rootLogger.listen(() => undefined);
+  const root = createRoot(document.getElementById('root')!);
+  try {
+    await loadConfig();
+    await initTranslations();
+  } catch (error) {
+    root.render(<StartupError message={error instanceof Error ? error.message : String(error)} />);
+    throw error;
+  }
+  document.title = 'Pelmora';
+  void CapApp.addListener('backButton', () => {
+    if (!navigator.back()) void CapApp.minimizeApp();
+  }).catch(() => undefined);
+  navigator.push(splashRoute());
+  root.render(<App />);
+}
+
+function StartupError({ message }: { message: string }) {
+  return (
+    <div role="alert" style={{ padding: 24, fontFamily: 'Prompt, sans-serif' }}>
+      <h1 style={{ fontSize: 18 }}>Pelmora cannot start</h1>
+      <p>{message}</p>
+    </div>
+  );
+}
+
+void start();

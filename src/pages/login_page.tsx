@@ -1,0 +1,3 @@
+export function LoginPage() {
+  return <h1>เข้าสู่ระบบ</h1>;
+}

@@ -1,0 +1,126 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { closeThreeRoutes, closeTwoRoutes, Navigator } from './navigator';
+import { Registry } from './registry';
+
+const page = (name: string) => ({ name, render: () => null });
+const dialog = (name: string) => ({ name, kind: 'dialog' as const, render: () => null });
+
+let nav: Navigator;
+let registry: Registry;
+const names = () => nav.routes.map((r) => r.name);
+
+beforeEach(() => {
+  nav = new Navigator();
+  registry = new Registry(nav);
+});
+
+describe('route stack', () => {
+  it('pushes, replaces the top, clears all and goes back', () => {
+    nav.push(page('A'));
+    nav.push(page('B'));
+    nav.replaceTop(page('C'));
+    expect(names()).toEqual(['A', 'C']);
+    expect(nav.back()).toBe(true);
+    expect(names()).toEqual(['A']);
+    nav.push(page('D'));
+    nav.clearAllAndPush(page('E'));
+    expect(names()).toEqual(['E']);
+    expect(nav.top?.name).toBe('E');
+  });
+
+  it('never closes the last route', () => {
+    nav.push(page('A'));
+    expect(nav.back()).toBe(false);
+    expect(names()).toEqual(['A']);
+  });
+
+  it('replacing the top while a dialog is open replaces the dialog, not the page under it', () => {
+    nav.push(page('Page'));
+    nav.push(dialog('Loading'));
+    nav.replaceTop(page('Error'));
+    expect(names()).toEqual(['Page', 'Error']);
+  });
+
+  it('resolves a pushed route with its result when it leaves', async () => {
+    nav.push(page('A'));
+    const result = nav.push(dialog('Ask'));
+    nav.back('yes');
+    await expect(result).resolves.toBe('yes');
+  });
+
+  it('dialogs close on the barrier unless they say otherwise; pages never', () => {
+    nav.push(page('A'));
+    nav.push(dialog('Note'));
+    nav.push({ ...dialog('Loading'), barrierDismissible: false });
+    expect(nav.routes.map((r) => r.barrierDismissible)).toEqual([false, true, false]);
+  });
+});
+
+describe('back actions', () => {
+  it.each([
+    ['closeTwoRoutes with one route above the first closes that one only', ['A', 'B'], closeTwoRoutes, ['A']],
+    [
+      'closeTwoRoutes closes a message and the loading dialog under it',
+      ['A', 'B', 'L', 'M'],
+      closeTwoRoutes,
+      ['A', 'B'],
+    ],
+    ['closeThreeRoutes stops at the first route', ['A', 'B', 'C'], closeThreeRoutes, ['A']],
+  ])('%s', async (_name, stack, action, expected) => {
+    // The back actions work on the app's navigator.
+    const { navigator: appNav } = await import('./navigator');
+    appNav.clearAllAndPush(page(stack[0]));
+    for (const name of stack.slice(1)) appNav.push(page(name));
+    action();
+    expect(appNav.routes.map((r) => r.name)).toEqual(expected);
+  });
+});
+
+describe('controller registry', () => {
+  class Ctl {
+    onClose = vi.fn();
+  }
+  class Other {}
+
+  it('returns the registered instance when a class is put again', () => {
+    nav.push(page('A'));
+    expect(registry.put(Ctl)).toBe(registry.put(Ctl));
+    expect(registry.find(Ctl)).toBe(registry.put(Ctl));
+  });
+
+  it('drops a controller first put while B is on top when B is popped, and not before', () => {
+    nav.push(page('A'));
+    nav.push(page('B'));
+    const first = registry.put(Ctl);
+    nav.push(page('C'));
+    nav.back();
+    expect(registry.find(Ctl)).toBe(first);
+    nav.back();
+    expect(first.onClose).toHaveBeenCalledOnce();
+    expect(registry.isRegistered(Ctl)).toBe(false);
+    expect(registry.put(Ctl)).not.toBe(first);
+  });
+
+  it('drops controllers whose route is replaced or cleared away', () => {
+    nav.push(page('A'));
+    nav.push(page('Main'));
+    const ctl = registry.put(Ctl);
+    registry.put(Other);
+    nav.clearAllAndPush(page('Login'));
+    expect(ctl.onClose).toHaveBeenCalledOnce();
+    expect(registry.isRegistered(Other)).toBe(false);
+  });
+
+  it('keeps controllers put on the first route for the whole run', () => {
+    nav.push(page('Splash'));
+    const ctl = registry.put(Ctl);
+    nav.replaceTop(page('Login'));
+    nav.clearAllAndPush(page('Main'));
+    expect(registry.find(Ctl)).toBe(ctl);
+    expect(ctl.onClose).not.toHaveBeenCalled();
+  });
+
+  it('throws when finding a class never put', () => {
+    expect(() => registry.find(Other)).toThrow(/Other is not registered/);
+  });
+});

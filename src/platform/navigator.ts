@@ -1,0 +1,138 @@
+import { action, makeObservable, observable } from 'mobx';
+import type { ReactNode } from 'react';
+
+export type RouteKind = 'page' | 'dialog' | 'sheet';
+
+export interface RouteSpec {
+  /** Shown in tests and logs; usually the page's class name. */
+  name: string;
+  kind?: RouteKind;
+  /** Whether a tap on the dimmed barrier closes a dialog or sheet route. */
+  barrierDismissible?: boolean;
+  render: () => ReactNode;
+}
+
+export interface Route extends Required<RouteSpec> {
+  readonly id: number;
+}
+
+type RemovalListener = (route: Route) => void;
+
+/**
+ * One stack of routes: pages, dialogs and bottom sheets alike. Pages below the top
+ * stay mounted so that they keep their state.
+ */
+export class Navigator {
+  routes: Route[] = [];
+  private nextId = 1;
+  private firstRouteId: number | null = null;
+  private readonly results = new Map<number, (value: unknown) => void>();
+  private readonly removalListeners: RemovalListener[] = [];
+
+  constructor() {
+    makeObservable<Navigator, 'remove'>(this, {
+      routes: observable.shallow,
+      push: action,
+      replaceTop: action,
+      clearAllAndPush: action,
+      back: action,
+      remove: action,
+    });
+  }
+
+  get top(): Route | undefined {
+    return this.routes[this.routes.length - 1];
+  }
+
+  /** The route that was the app's very first; its controllers live for the whole run. */
+  isFirstRoute(id: number): boolean {
+    return id === this.firstRouteId;
+  }
+
+  onRemoved(listener: RemovalListener): () => void {
+    this.removalListeners.push(listener);
+    return () => this.removalListeners.splice(this.removalListeners.indexOf(listener), 1);
+  }
+
+  /** Pushes a route; resolves when that route leaves the stack. */
+  push<T = unknown>(spec: RouteSpec): Promise<T | undefined> {
+    const route = this.make(spec);
+    this.routes.push(route);
+    return this.resultOf<T>(route);
+  }
+
+  /** Puts a route in place of the top one (a dialog on top is what gets replaced). */
+  replaceTop<T = unknown>(spec: RouteSpec): Promise<T | undefined> {
+    const old = this.top;
+    const route = this.make(spec);
+    if (old) this.routes.splice(this.routes.length - 1, 1, route);
+    else this.routes.push(route);
+    if (old) this.removed([old]);
+    return this.resultOf<T>(route);
+  }
+
+  /** Empties the stack and pushes one route. */
+  clearAllAndPush<T = unknown>(spec: RouteSpec): Promise<T | undefined> {
+    const old = this.routes.slice();
+    const route = this.make(spec);
+    this.routes.splice(0, this.routes.length, route);
+    this.removed(old.reverse());
+    return this.resultOf<T>(route);
+  }
+
+  /** Closes the top route, unless it is the last one left. Returns whether it closed one. */
+  back(result?: unknown): boolean {
+    if (this.routes.length <= 1) return false;
+    const route = this.routes.pop()!;
+    this.removed([route], result);
+    return true;
+  }
+
+  /** Removes one route wherever it stands (a dialog closing itself after others were pushed). */
+  remove(id: number, result?: unknown): void {
+    const index = this.routes.findIndex((r) => r.id === id);
+    if (index < 0) return;
+    const [route] = this.routes.splice(index, 1);
+    this.removed([route], result);
+  }
+
+  private make(spec: RouteSpec): Route {
+    const route: Route = {
+      id: this.nextId++,
+      kind: spec.kind ?? 'page',
+      barrierDismissible: spec.barrierDismissible ?? (spec.kind ?? 'page') !== 'page',
+      name: spec.name,
+      render: spec.render,
+    };
+    if (this.firstRouteId === null) this.firstRouteId = route.id;
+    return route;
+  }
+
+  private resultOf<T>(route: Route): Promise<T | undefined> {
+    return new Promise((resolve) => this.results.set(route.id, resolve as (v: unknown) => void));
+  }
+
+  private removed(routes: Route[], result?: unknown): void {
+    for (const route of routes) {
+      for (const listener of this.removalListeners.slice()) listener(route);
+      this.results.get(route.id)?.(result);
+      this.results.delete(route.id);
+    }
+  }
+}
+
+export const navigator = new Navigator();
+
+/** Closes the top route once. */
+export function closeTopRoute(): void {
+  navigator.back();
+}
+
+/** Closes a message and the dialog or page under it. */
+export function closeTwoRoutes(): void {
+  for (let i = 0; i < 2; i++) navigator.back();
+}
+
+export function closeThreeRoutes(): void {
+  for (let i = 0; i < 3; i++) navigator.back();
+}

@@ -1,0 +1,28 @@
+/// <reference types="vitest/config" />
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+
+export default defineConfig({
+  plugins: [react()],
+  server: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 5173), strictPort: true },
+  preview: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 5173), strictPort: true },
+  build: {
+    target: 'es2020',
+    chunkSizeWarningLimit: 600,
+    rolldownOptions: {
+      // Ionic's component modules only define elements when used; without this every
+      // component of the toolkit would land in the first download.
+      treeshake: {
+        moduleSideEffects: (id: string) =>
+          !/node_modules[\\/]@ionic[\\/](core[\\/]components|react[\\/]dist)/.test(id) || id.endsWith('.css'),
+      },
+    },
+  },
+  test: {
+    globals: true,
+    environment: 'jsdom',
+    setupFiles: ['./vitest.setup.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'mock-api/**/*.test.ts'],
+    testTimeout: 15000,
+  },
+});
