@@ -125,3 +125,27 @@ describe('record writing', () => {
     });
   });
 });
+
+describe('kit additions', () => {
+  class Wide extends defineRecord({
+    New_max_Leave_Day: kind.int,
+    startDate: kind.text,
+    items: kind.omitAbsent(kind.list(() => Inner)),
+    years: kind.omitAbsent(kind.textList),
+  }) {}
+
+  it('lowers the first letter of a field and keeps camel-case keys', () => {
+    expect(Object.keys(new Wide())).toEqual(['newMaxLeaveDay', 'startDate', 'items', 'years']);
+  });
+
+  it('leaves absent lists out of the written object, present ones in', () => {
+    expect(Wide.parse('{"items": null}').toJson()).toEqual({ New_max_Leave_Day: null, startDate: null });
+    expect(Wide.parse('{"items": [], "years": [1]}').toJson()).toMatchObject({ items: [], years: ['1'] });
+    expect(() => Wide.parse('{"items": [null]}')).toThrow(new RecordReadError('$.items[0]', 'an object'));
+  });
+
+  it('offers its table for other records to spread', () => {
+    class Narrow extends defineRecord({ ...Wide.shape, extra: kind.text }) {}
+    expect(Narrow.keys).toEqual([...Wide.keys, 'extra']);
+  });
+});

@@ -16,7 +16,8 @@ export interface Kind<T> {
   write(value: T | null): JsonValue | undefined;
 }
 
-type Camel<S extends string> = S extends `${infer H}_${infer T}` ? `${H}${Capitalize<Camel<T>>}` : S;
+type Joined<S extends string> = S extends `${infer H}_${infer T}` ? `${H}${Capitalize<Joined<T>>}` : S;
+type Camel<S extends string> = Uncapitalize<Joined<S>>;
 export type Shape = { readonly [key: string]: Kind<unknown> };
 type ValueOf<K> = K extends Kind<infer T> ? T : never;
 export type Fields<S extends Shape> = { -readonly [K in keyof S & string as Camel<K>]: ValueOf<S[K]> | null };
@@ -29,6 +30,8 @@ export type RecordOf<S extends Shape> = Fields<S> & RecordBase;
 export interface RecordClass<S extends Shape> {
   new (): RecordOf<S>;
   readonly keys: readonly string[];
+  /** The table the record was declared with, for records that share keys to spread. */
+  readonly shape: S;
   /** Reads a decoded JSON object; throws `RecordReadError` when it does not fit. */
   fromJson<T>(this: new () => T, json: JsonValue | undefined, path?: string): T;
   /** Decodes a body text and reads it as a whole. */
@@ -36,7 +39,8 @@ export interface RecordClass<S extends Shape> {
 }
 
 export function camelKey(key: string): string {
-  return key.replace(/_([a-zA-Z0-9])/g, (_m, c: string) => c.toUpperCase());
+  const joined = key.replace(/_([a-zA-Z0-9])/g, (_m, c: string) => c.toUpperCase());
+  return joined.charAt(0).toLowerCase() + joined.slice(1);
 }
 
 const absent = (value: JsonValue | undefined): value is null | undefined =>
@@ -49,6 +53,7 @@ export function defineRecord<const S extends Shape>(shape: S): RecordClass<S> {
 
   class RecordImpl {
     static readonly keys = keys;
+    static readonly shape = shape;
 
     constructor() {
       for (const [, field] of entries) (this as Record<string, unknown>)[field] = null;
@@ -123,15 +128,19 @@ export const kind = {
     };
   },
 
-  /** A list of nested records; a missing or null list is absent. */
-  list<C extends RecordCtor>(record: () => C): Kind<InstanceType<C>[]> {
+  /** A list of nested records; a missing or null list is absent. `omitAbsent` leaves an absent list's key out. */
+  list<C extends RecordCtor>(
+    record: () => C,
+    options: { omitAbsent?: boolean } = {},
+  ): Kind<InstanceType<C>[]> {
     return {
       read(value, path) {
         if (absent(value)) return null;
         if (!Array.isArray(value)) throw new RecordReadError(path, 'a list');
         return value.map((item, i) => readWith(record(), item, `${path}[${i}]`));
       },
-      write: (value) => (value === null ? null : value.map((item) => item.toJson())),
+      write: (value) =>
+        value === null ? (options.omitAbsent ? undefined : null) : value.map((item) => item.toJson()),
     };
   },
 
@@ -144,6 +153,14 @@ export const kind = {
     },
     write: (value) => value,
   } as Kind<string[]>,
+
+  /** Writes nothing for an absent value, where a reply leaves a key out rather than sending null. */
+  omitAbsent<T>(inner: Kind<T>): Kind<T> {
+    return {
+      read: (value, path) => inner.read(value, path),
+      write: (value) => (value === null ? undefined : inner.write(value)),
+    };
+  },
 
   /** Any JSON value kept as decoded, for payloads whose shape the reader does not fix. */
   raw: {
