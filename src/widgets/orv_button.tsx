@@ -34,7 +34,8 @@ export function ORVButton({ onTap, text, color, textColor, height = 50, width = 
   const enabled = onTap !== undefined;
 
   const press = (e: PointerEvent<HTMLButtonElement>) => {
-    if (!enabled || e.button !== 0) return;
+    // Only the main button (or a touch) presses it.
+    if (!enabled || e.button > 0) return;
     const box = e.currentTarget.getBoundingClientRect();
     const x = e.clientX - box.left;
     const y = e.clientY - box.top;
