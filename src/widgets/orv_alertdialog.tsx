@@ -1,0 +1,87 @@
+import { useId } from 'react';
+import { navigator } from '../platform/navigator';
+import { ORVButton } from './orv_button';
+import './orv_alertdialog.css';
+
+export interface ORVAlertDialogProps {
+  title: string;
+  message?: string;
+  showCancel?: boolean;
+  cancelText?: string;
+  onCancel?: () => void;
+  showOk: boolean;
+  okText?: string;
+  onOk?: () => void;
+}
+
+const cancelGrey = '#9E9E9E';
+const okBlue = '#0066FF';
+
+/**
+ * The app's alert. A button runs its action and nothing else: the dialog closes only
+ * when that action closes it.
+ */
+export function ORVAlertDialog({
+  title,
+  message = '',
+  showCancel = false,
+  cancelText = 'Cancel',
+  onCancel,
+  showOk,
+  okText = 'Submit',
+  onOk,
+}: ORVAlertDialogProps) {
+  const titleId = useId();
+  return (
+    <div className="orv-alert" role="alertdialog" aria-modal="true" aria-labelledby={titleId}>
+      <div className="orv-alert-title">
+        <h2 id={titleId}>{title}</h2>
+      </div>
+      <div className="orv-alert-content">
+        {message !== '' && <div className="orv-alert-message">{message}</div>}
+        <div className="orv-alert-gap" />
+        <div className="orv-alert-buttons">
+          {showCancel && (
+            <ORVButton
+              text={cancelText}
+              color={cancelGrey}
+              textColor="#FFFFFF"
+              height={40}
+              width={100}
+              onTap={onCancel}
+            />
+          )}
+          {showCancel && showOk && <div className="orv-alert-button-gap" />}
+          {showOk && (
+            <ORVButton
+              text={okText}
+              color={okBlue}
+              textColor="#FFFFFF"
+              height={40}
+              width={100}
+              onTap={onOk}
+            />
+          )}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export interface AlertRouteOptions {
+  /** Whether a tap outside closes it; true unless stated. */
+  barrierDismissible?: boolean;
+}
+
+/** Shows an alert as a dialog route; resolves when it has been closed. */
+export function showAlertDialog(
+  props: ORVAlertDialogProps,
+  { barrierDismissible = true }: AlertRouteOptions = {},
+) {
+  return navigator.push<void>({
+    name: 'ORVAlertDialog',
+    kind: 'dialog',
+    barrierDismissible,
+    render: () => <ORVAlertDialog {...props} />,
+  });
+}
