@@ -1,0 +1,29 @@
+/**
+ * Helpers for putting caller values into an endpoint path, so that a value can never
+ * add a path segment, a query or a fragment of its own.
+ */
+
+/**
+ * One path segment: every character that means something in an address is escaped.
+ * "." and ".." cannot be escaped (address parsers resolve %2E too), so they are refused.
+ */
+export function pathSegment(value: string | number): string {
+  const text = String(value);
+  if (text === '.' || text === '..') throw new Error(`Not a path segment: ${text}`);
+  return encodeURIComponent(text);
+}
+
+export type QueryValue = string | number | boolean;
+
+/**
+ * "k=v&k2=v2" with every key and value escaped (brackets too, as %5B and %5D).
+ * Pairs keep their order; a list of pairs may repeat a key.
+ */
+export function queryString(
+  pairs: Record<string, QueryValue> | readonly (readonly [string, QueryValue])[],
+): string {
+  const list = Array.isArray(pairs) ? pairs : Object.entries(pairs);
+  return list
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
+    .join('&');
+}
