@@ -1,0 +1,41 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { LoginModel } from '../models/login_model';
+import { debugPrint } from '../platform/app_log_core';
+import { pictureMemory } from '../platform/picture_memory';
+import { LoginService } from '../services/login_service';
+
+/** Holds the latest sign-in record for the whole run. */
+export class LoginController {
+  loginModel: LoginModel = new LoginModel();
+
+  constructor() {
+    makeObservable(this, { loginModel: observable.ref, dropPackage: action });
+  }
+
+  /**
+   * Signs in; the record read from this call's reply, or null when the call brought no
+   * readable reply (the held record then stays as it was).
+   */
+  async fetchLogin(
+    password: string,
+    username: string,
+    customercode?: string | null,
+  ): Promise<LoginModel | null> {
+    try {
+      const text = await LoginService.login(customercode, password, username);
+      // A new sign-in may be another user or company: no picture of the last one may show.
+      pictureMemory.clear();
+      const record = LoginModel.parse(text);
+      runInAction(() => (this.loginModel = record));
+      return record;
+    } catch (failure) {
+      debugPrint(failure);
+      return null;
+    }
+  }
+
+  /** Sign-out: later calls go to the configured servers; the rest of the record stays. */
+  dropPackage(): void {
+    this.loginModel = Object.assign(new LoginModel(), this.loginModel, { package: null });
+  }
+}
