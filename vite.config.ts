@@ -2,6 +2,9 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 
+// The component gallery page is built only on request (for the browser tests), never for the app.
+const withGallery = process.env.PELMORA_GALLERY === '1';
+
 export default defineConfig({
   plugins: [react()],
   server: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 5173), strictPort: true },
@@ -10,6 +13,7 @@ export default defineConfig({
     target: 'es2020',
     chunkSizeWarningLimit: 600,
     rolldownOptions: {
+      input: withGallery ? { main: 'index.html', gallery: 'gallery.html' } : undefined,
       // Ionic's component modules only define elements when used; without this every
       // component of the toolkit would land in the first download.
       treeshake: {
