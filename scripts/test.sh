@@ -7,5 +7,5 @@ bash scripts/ensure_deps.sh --browser
 echo "== type check"; npx tsc --noEmit -p tsconfig.json
 echo "== lint"; npx eslint . --max-warnings=0 && npx prettier --check . >/dev/null
 echo "== unit tests"; npx vitest run
-echo "== build"; npx vite build --logLevel warn
+echo "== build"; PELMORA_GALLERY=1 npx vite build --logLevel warn
 echo "== browser flows"; npx playwright test
