@@ -47,10 +47,15 @@ export function solidPng(r: number, g: number, b: number, size = 64): Buffer {
 }
 
 export default function register(api: MockApi): void {
-  // Employee and news pictures under the picture base: /company/<code>/(emp/images|news)/<name>
+  // Employee and news pictures under the picture base: /company/<code>/(emp/images|news)/<name>.
+  // Names starting with "missing" give 404, "notimage" an HTML page, "nostore" a picture not to be kept.
   api.route('GET', '*', /^\/company\/([^/]+)\/(emp\/images|news|images)\/([^/]+)$/, (req) => {
     const name = req.params[2];
     if (name.startsWith('missing')) return { status: 404, raw: 'not found', contentType: 'text/plain' };
+    if (name.startsWith('notimage')) return { raw: '<html>sign in</html>', contentType: 'text/html' };
+    if (name.startsWith('nostore')) {
+      return { raw: png(req.path), contentType: 'image/png', headers: { 'Cache-Control': 'no-store' } };
+    }
     return { raw: png(req.path), contentType: 'image/png', headers: { 'Cache-Control': 'max-age=604800' } };
   });
 }

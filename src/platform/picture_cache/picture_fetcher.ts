@@ -1,0 +1,43 @@
+import { PictureLoadError } from './picture_load_error';
+
+/** A reply to a picture request, before its body is read. */
+export interface PictureReply {
+  status: number;
+  /** A header by its name in any case, or null. */
+  header(name: string): string | null;
+  bytes(): Promise<Uint8Array>;
+}
+
+/** Fetches a picture; fails only when no reply came. */
+export type PictureFetcher = (url: string) => Promise<PictureReply>;
+
+export interface PictureBytes {
+  bytes: Uint8Array;
+  contentType: string;
+}
+
+export const browserPictureFetcher: PictureFetcher = async (url) => {
+  const reply = await fetch(url);
+  return {
+    status: reply.status,
+    header: (name) => reply.headers.get(name),
+    bytes: async () => new Uint8Array(await reply.arrayBuffer()),
+  };
+};
+
+/**
+ * Fetches and checks a picture: only a 200 reply with an image content type and a body
+ * counts; anything else is a `PictureLoadError`. A transport failure passes as it came.
+ */
+export async function fetchPicture(
+  fetcher: PictureFetcher,
+  url: string,
+): Promise<{ picture: PictureBytes; reply: PictureReply }> {
+  const reply = await fetcher(url);
+  if (reply.status !== 200) throw new PictureLoadError(url, `status ${reply.status}`);
+  const contentType = (reply.header('content-type') ?? '').split(';')[0].trim().toLowerCase();
+  if (!contentType.startsWith('image/')) throw new PictureLoadError(url, `content type "${contentType}"`);
+  const bytes = await reply.bytes();
+  if (!bytes.length) throw new PictureLoadError(url, 'empty body');
+  return { picture: { bytes, contentType }, reply };
+}
