@@ -1,9 +1,10 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import arrowBack from '@material-design-icons/svg/filled/arrow_back.svg';
 import { observer } from 'mobx-react-lite';
 import { appBarColor } from '../constants/color_constant';
 import { restartApp } from '../platform/lifecycle';
 import { closeTopRoute, navigator } from '../platform/navigator';
+import { MaterialIcon } from '../widgets/material_icon';
 import { ORVButton } from '../widgets/orv_button';
 import './error_page.css';
 
@@ -23,9 +24,9 @@ export const ErrorPage = observer(function ErrorPage({ title, message }: ErrorPa
         <IonToolbar className="error-page-bar">
           {canGoBack && (
             <IonButtons slot="start">
-              <IonButton aria-label="Back" onClick={closeTopRoute}>
-                <IonIcon slot="icon-only" src={arrowBack} style={{ color: '#ffffff' }} />
-              </IonButton>
+              <button type="button" className="error-page-back" aria-label="Back" onClick={closeTopRoute}>
+                <MaterialIcon src={arrowBack} name="arrow_back" color="#FFFFFF" />
+              </button>
             </IonButtons>
           )}
           <IonTitle>{title}</IonTitle>

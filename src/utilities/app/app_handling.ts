@@ -1,4 +1,4 @@
-import { errorRoute } from '../../pages/routes';
+import { errorRoute } from '../../pages/error_route';
 import { navigator } from '../../platform/navigator';
 import type { HttpReply, StreamedReply } from '../../services/http_reply';
 import { HttpStatusException } from '../exception/http_status_exception';

@@ -1,0 +1,100 @@
+import { useEffect, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { debugPrint } from '../app_log_core';
+import { pictureMemory } from '../picture_memory';
+import { loadPicture } from './picture_loader';
+import './cached_picture.css';
+
+export interface CachedPictureProps {
+  /** The picture's address; none (or empty) shows the fallback. */
+  url: string | null | undefined;
+  /** Shown while the picture loads; nothing by default. */
+  placeholder?: ReactNode;
+  /** Shown when the picture cannot be loaded: an asset path, drawn like the picture, or an element. */
+  fallback?: string | ReactElement;
+  width?: number | string;
+  height?: number | string;
+  fit?: CSSProperties['objectFit'];
+  alt?: string;
+  /** False loads it from the network and the memory of pictures in use only, never from the disk. */
+  diskCache?: boolean;
+  className?: string;
+  onClick?: () => void;
+}
+
+interface Shown {
+  url: string;
+  src: string | null;
+  loaded: boolean;
+  failed: boolean;
+}
+
+function initial(url: string): Shown {
+  return { url, src: pictureMemory.get(url) ?? null, loaded: false, failed: !url };
+}
+
+/** A picture from the network through the picture cache, with a placeholder and a fallback. */
+export function CachedPicture({
+  url,
+  placeholder,
+  fallback,
+  width,
+  height,
+  fit = 'cover',
+  alt = '',
+  diskCache = true,
+  className,
+  onClick,
+}: CachedPictureProps) {
+  const address = url ?? '';
+  const [held, setShown] = useState<Shown>(() => initial(address));
+  // A new address starts over, without a frame of the old picture.
+  const shown = held.url === address ? held : initial(address);
+  const needsLoad = !shown.src && !shown.failed;
+
+  useEffect(() => {
+    if (!needsLoad) return;
+    let live = true;
+    loadPicture(address, diskCache).then(
+      (src) => live && setShown((now) => ({ ...(now.url === address ? now : initial(address)), src })),
+      (error: unknown) => {
+        debugPrint(error);
+        if (live) setShown({ url: address, src: null, loaded: false, failed: true });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [address, diskCache, needsLoad]);
+
+  const update = (change: Partial<Shown>) =>
+    setShown((now) => ({ ...(now.url === address ? now : shown), ...change }));
+  const box: CSSProperties = { width, height };
+  const classes = className ? `cached-picture ${className}` : 'cached-picture';
+
+  if (shown.failed) {
+    return (
+      <span className={classes} style={box} onClick={onClick}>
+        {typeof fallback === 'string' ? (
+          <img src={fallback} alt={alt} style={{ objectFit: fit }} />
+        ) : (
+          fallback
+        )}
+      </span>
+    );
+  }
+  return (
+    <span className={classes} style={box} onClick={onClick}>
+      {!shown.loaded && placeholder}
+      {shown.src && (
+        <img
+          src={shown.src}
+          alt={alt}
+          className={shown.loaded ? undefined : 'cached-picture-loading'}
+          style={{ objectFit: fit }}
+          onLoad={() => update({ loaded: true })}
+          onError={() => update({ failed: true })}
+        />
+      )}
+    </span>
+  );
+}

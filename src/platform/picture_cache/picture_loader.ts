@@ -1,0 +1,77 @@
+import { debugPrint } from '../app_log_core';
+import { isNative } from '../device';
+import { pictureMemory } from '../picture_memory';
+import type { PictureDiskCache } from './picture_disk_cache';
+import {
+  browserPictureFetcher,
+  fetchPicture,
+  type PictureBytes,
+  type PictureFetcher,
+} from './picture_fetcher';
+import { nativePictureFetcher } from './native_picture_fetcher';
+
+let fetcher: PictureFetcher = isNative() ? nativePictureFetcher : browserPictureFetcher;
+let diskCache: Promise<PictureDiskCache> | null = null;
+let pending = new Map<string, Promise<string>>();
+let pendingGeneration = pictureMemory.generation;
+
+/** Swaps the disk cache (tests); null builds the platform's own at the next picture. */
+export function installPictureDiskCache(cache: PictureDiskCache | null): void {
+  diskCache = cache ? Promise.resolve(cache) : null;
+}
+
+export function installPictureFetcher(next: PictureFetcher): void {
+  fetcher = next;
+}
+
+function platformDiskCache(): Promise<PictureDiskCache> {
+  diskCache ??= import('./platform_disk_cache')
+    .then((m) => m.openPlatformDiskCache(fetcher))
+    .catch((error: unknown) => {
+      diskCache = null;
+      throw error;
+    });
+  return diskCache;
+}
+
+async function fetchBytes(url: string, disk: boolean): Promise<PictureBytes> {
+  if (disk) {
+    let cache: PictureDiskCache | null = null;
+    try {
+      cache = await platformDiskCache();
+    } catch (error) {
+      // Without a disk (the database did not open) pictures still come from the network.
+      debugPrint(error);
+    }
+    if (cache) return cache.load(url);
+  }
+  return (await fetchPicture(fetcher, url)).picture;
+}
+
+/**
+ * The address of a picture ready to show: from the memory of pictures in use, else the disk
+ * cache (when `disk`), else the network. Fails when the address gives no picture.
+ */
+export function loadPicture(url: string, disk = true): Promise<string> {
+  const held = pictureMemory.get(url);
+  if (held) return Promise.resolve(held);
+  if (pendingGeneration !== pictureMemory.generation) {
+    pending = new Map();
+    pendingGeneration = pictureMemory.generation;
+  }
+  const key = `${disk ? 'disk' : 'net'} ${url}`;
+  const running = pending.get(key);
+  if (running) return running;
+  const generation = pictureMemory.generation;
+  const started = fetchBytes(url, disk)
+    .then(({ bytes, contentType }) => {
+      const objectUrl = URL.createObjectURL(new Blob([bytes as BlobPart], { type: contentType }));
+      if (pictureMemory.generation === generation) pictureMemory.set(url, objectUrl);
+      return objectUrl;
+    })
+    .finally(() => {
+      if (pending.get(key) === started) pending.delete(key);
+    });
+  pending.set(key, started);
+  return started;
+}
