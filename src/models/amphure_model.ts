@@ -1,0 +1,11 @@
+import { defineRecord, kind } from './record';
+
+/** A district (amphure); also the shape of every district join embedded in other records. */
+export class AmphureModelData extends defineRecord({
+  id: kind.text,
+  code: kind.text,
+  name_th: kind.text,
+  name_en: kind.text,
+  province_id: kind.text,
+  text: kind.text,
+}) {}
