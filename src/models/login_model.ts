@@ -1,4 +1,4 @@
-import { defineRecord, kind } from './record';
+import { defineRecord, envelope, kind } from './record';
 import { LoginModelDataUser } from './login_model_data_user';
 import { LoginModelDataUserInfo } from './login_model_data_user_info';
 
@@ -81,9 +81,6 @@ export class LoginModelData extends defineRecord({
 /** The sign-in reply: token, user, company and the per-customer server. */
 export class LoginModel extends defineRecord({
   data: kind.obj(() => LoginModelData),
-  message: t,
-  message_ex: t,
-  success: kind.bool,
-  errors: t,
+  ...envelope,
   package: kind.obj(() => Package, { writeNull: true }),
 }) {}

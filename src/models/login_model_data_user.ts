@@ -1,11 +1,11 @@
+import { accountKeys } from './employee_tables';
+import { LoginModelDataUserJoinBranchDetail } from './login_model_data_user_join_branch_detail';
 import { defineRecord, kind } from './record';
 
-// Placeholder: the full 151-key account table replaces this.
+/** The signed-in user's account object, with the branches the employee may clock in at. */
 export class LoginModelDataUser extends defineRecord({
-  id: kind.text,
-  username: kind.text,
-  emp_code: kind.text,
-  name: kind.text,
-  name_en: kind.text,
-  sys_customer_code: kind.text,
+  ...accountKeys,
+  tour_status_01: kind.text,
+  method_create_type: kind.text,
+  join_branch_detail: kind.omitAbsent(kind.list(() => LoginModelDataUserJoinBranchDetail)),
 }) {}

@@ -128,19 +128,15 @@ export const kind = {
     };
   },
 
-  /** A list of nested records; a missing or null list is absent. `omitAbsent` leaves an absent list's key out. */
-  list<C extends RecordCtor>(
-    record: () => C,
-    options: { omitAbsent?: boolean } = {},
-  ): Kind<InstanceType<C>[]> {
+  /** A list of nested records; a missing or null list is absent. */
+  list<C extends RecordCtor>(record: () => C): Kind<InstanceType<C>[]> {
     return {
       read(value, path) {
         if (absent(value)) return null;
         if (!Array.isArray(value)) throw new RecordReadError(path, 'a list');
         return value.map((item, i) => readWith(record(), item, `${path}[${i}]`));
       },
-      write: (value) =>
-        value === null ? (options.omitAbsent ? undefined : null) : value.map((item) => item.toJson()),
+      write: (value) => (value === null ? null : value.map((item) => item.toJson())),
     };
   },
 
