@@ -1,0 +1,3 @@
+import { LoginModelDataUserInfoJoinGroupDayOfWork } from './login_model_data_user_info_join_group_day_of_work';
+
+export class UserDetailModelDataUserInfoJoinGroupDayOfWork extends LoginModelDataUserInfoJoinGroupDayOfWork {}

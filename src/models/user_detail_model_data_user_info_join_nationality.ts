@@ -1,0 +1,3 @@
+import { LoginModelDataUserInfoJoinNationality } from './login_model_data_user_info_join_nationality';
+
+export class UserDetailModelDataUserInfoJoinNationality extends LoginModelDataUserInfoJoinNationality {}
