@@ -126,6 +126,15 @@ describe('pictures in memory', () => {
     expect(reads).toBe(2);
   });
 
+  it('gives one picture in use when the cached and the plain variant load one address together', async () => {
+    const [cached, plain] = await Promise.all([
+      loadPicture(news('both.png')),
+      loadPicture(news('both.png'), false),
+    ]);
+    expect(plain).toBe(cached);
+    expect(pictureMemory.get(news('both.png'))).toBe(cached);
+  });
+
   it('does not refill the memory with a load begun before a clear', async () => {
     const loading = loadPicture(news('late.png'));
     pictureMemory.clear();

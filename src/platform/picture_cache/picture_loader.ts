@@ -65,6 +65,11 @@ export function loadPicture(url: string, disk = true): Promise<string> {
   const generation = pictureMemory.generation;
   const started = fetchBytes(url, disk)
     .then(({ bytes, contentType }) => {
+      if (pictureMemory.generation === generation) {
+        // The other variant may have finished first; one address keeps one picture in use.
+        const first = pictureMemory.get(url);
+        if (first) return first;
+      }
       const objectUrl = URL.createObjectURL(new Blob([bytes as BlobPart], { type: contentType }));
       if (pictureMemory.generation === generation) pictureMemory.set(url, objectUrl);
       return objectUrl;
