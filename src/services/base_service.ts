@@ -61,43 +61,28 @@ export class BaseService {
   }
 
   static get(path: string, token?: Token): Promise<HttpReply> {
-    return BaseService.send(main, 'GET', path, token, undefined, 'GET: ', (a) => `GET Path: ${a}`);
+    return BaseService.read(main, 'GET', path, token);
   }
 
   static post(body: JsonBody, path: string, token?: Token): Promise<HttpReply> {
-    return BaseService.send(main, 'POST', path, token, body, 'POST: ', () => `POST Path: ${path}`);
+    return BaseService.write(main, body, path, token);
   }
 
   static getMaster(path: string, token?: Token): Promise<HttpReply> {
-    return BaseService.send(
-      master,
-      'GET',
-      path,
-      token,
-      undefined,
-      'Master GET: ',
-      (a) => `Master GET Path: ${a}`,
-    );
+    return BaseService.read(master, 'Master GET', path, token);
   }
 
   static postMaster(body: JsonBody, path: string, token?: Token): Promise<HttpReply> {
-    return BaseService.send(master, 'POST', path, token, body, 'POST: ', () => `POST Path: ${path}`);
+    return BaseService.write(master, body, path, token);
   }
 
+  /** The job board's reads are logged and wrapped as the master-data API's are. */
   static getVantaro(path: string, token?: Token): Promise<HttpReply> {
-    return BaseService.send(
-      vantaro,
-      'GET',
-      path,
-      token,
-      undefined,
-      'Master GET: ',
-      (a) => `Master GET Path: ${a}`,
-    );
+    return BaseService.read(vantaro, 'Master GET', path, token);
   }
 
   static postVantaro(body: JsonBody, path: string, token?: Token): Promise<HttpReply> {
-    return BaseService.send(vantaro, 'POST', path, token, body, 'POST: ', () => `POST Path: ${path}`);
+    return BaseService.write(vantaro, body, path, token);
   }
 
   /** A multipart form to the main API; the bearer header goes in every case. Not logged. */
@@ -155,6 +140,16 @@ export class BaseService {
     const url = new URL(text);
     if (!url.host) throw new TypeError(`No host in address ${text}`);
     return url.href;
+  }
+
+  /** A GET, logged with the whole address. */
+  private static read(keys: ServerKeys, label: string, path: string, token: Token): Promise<HttpReply> {
+    return BaseService.send(keys, 'GET', path, token, undefined, `${label}: `, (a) => `${label} Path: ${a}`);
+  }
+
+  /** A JSON POST, logged with the endpoint path only. */
+  private static write(keys: ServerKeys, body: JsonBody, path: string, token: Token): Promise<HttpReply> {
+    return BaseService.send(keys, 'POST', path, token, body, 'POST: ', () => `POST Path: ${path}`);
   }
 
   private static async send(
