@@ -7,6 +7,11 @@ export interface KeyedClass {
   parse(text: string): RecordBase;
 }
 
+/** A reply record class, for tables of replies whose `data` differs. */
+export interface ReplyClass extends KeyedClass {
+  parse(text: string): RecordBase & { data: unknown };
+}
+
 /** Checks a record's keys, in reader and writer order, against a list written out as in the reply. */
 export function expectKeys(record: KeyedClass, count: number, order: string): void {
   const keys = order.split(/\s+/).filter(Boolean);

@@ -9,15 +9,9 @@ import {
 import { LeaveTypeModel, LeaveTypeModelData } from './leave_type_model';
 import { OTModel, OTModelData } from './ot_model';
 import { WarningModel, WarningModelData } from './warning_model';
-import { expectKeys, readAndWriteBack, type KeyedClass } from './record_checks';
-import type { JsonObject } from './json_value';
+import { expectKeys, readAndWriteBack, type KeyedClass, type ReplyClass } from './record_checks';
 
-interface ListReply {
-  keys: readonly string[];
-  parse(text: string): { data: unknown[] | null; toJson(): JsonObject };
-}
-
-const lists: [string, ListReply][] = [
+const lists: [string, ReplyClass][] = [
   ['LeaveModel', LeaveModel],
   ['OTModel', OTModel],
   ['JobModel', JobModel],
