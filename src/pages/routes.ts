@@ -4,3 +4,34 @@ import { lazyPage } from '../platform/lazy_page';
 export const splashRoute = lazyPage('SplashPage', () => import('./splash_page').then((m) => m.SplashPage));
 export const loginRoute = lazyPage('LoginPage', () => import('./login_page').then((m) => m.LoginPage));
 export { errorRoute } from './error_route';
+export const registerRoute = lazyPage('RegisterPage', () =>
+  import('./register_page').then((m) => m.RegisterPage),
+);
+export const mainRoute = lazyPage('MainPage', () => import('./main_page').then((m) => m.MainPage));
+export const companySetupRoute = lazyPage('CompanySetupPage', () =>
+  import('./company_setup_page').then((m) => m.CompanySetupPage),
+);
+
+// The main page's tabs and the home tab's two bodies; the main page draws them with `.render()`.
+export const homeRoute = lazyPage('HomePage', () => import('./home_page').then((m) => m.HomePage));
+export const homeUserRoute = lazyPage('HomeUserPage', () =>
+  import('./home_user_page').then((m) => m.HomeUserPage),
+);
+export const homeAdminRoute = lazyPage('HomeAdminPage', () =>
+  import('./home_admin_page').then((m) => m.HomeAdminPage),
+);
+export const dataRoute = lazyPage('DataPage', () => import('./data_page').then((m) => m.DataPage));
+export const incomeRoute = lazyPage('IncomePage', () => import('./income_page').then((m) => m.IncomePage));
+export const profileRoute = lazyPage('ProfilePage', () =>
+  import('./profile_page').then((m) => m.ProfilePage),
+);
+export const companyRoute = lazyPage('CompanyPage', () =>
+  import('./company_page').then((m) => m.CompanyPage),
+);
+export const findPeopleRoute = lazyPage('FindPeoplePage', () =>
+  import('./vantaro/find_people_page').then((m) => m.FindPeoplePage),
+);
+export const jobsRoute = lazyPage('JobsPage', () => import('./vantaro/jobs_page').then((m) => m.JobsPage));
+export const favoritPeopleRoute = lazyPage('FavoritPeoplePage', () =>
+  import('./vantaro/favorit_people_page').then((m) => m.FavoritPeoplePage),
+);

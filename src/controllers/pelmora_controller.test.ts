@@ -1,0 +1,116 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startMockApi, type RunningMockApi } from '../../mock-api/server';
+import { setConfig } from '../platform/config';
+import { navigator } from '../platform/navigator';
+import { put, registry } from '../platform/registry';
+import { LoginController } from './login_controller';
+import { PelmoraController } from './pelmora_controller';
+import { UserController } from './user_controller';
+
+let mock: RunningMockApi;
+const page = (name: string) => ({ name, render: () => null });
+const year = new Date().getFullYear();
+const sent = () => mock.api.requests.filter((r) => !r.path.startsWith('/auth/')).map((r) => r.path + r.query);
+
+/** Waits until the shell's flags have been cleared by the loads of a tap. */
+async function settled(done: () => boolean) {
+  for (let i = 0; i < 200 && !done(); i++) await new Promise((r) => setTimeout(r, 5));
+}
+
+beforeAll(async () => {
+  mock = await startMockApi();
+  // The app's first route: what is put while it is on top lives for the whole run.
+  navigator.clearAllAndPush(page('Splash'));
+});
+afterAll(() => mock.close());
+beforeEach(async () => {
+  mock.api.reset();
+  registry.reset();
+  setConfig({ BASE_URL: `${mock.origin}/api`, API_PATH: 'api' });
+  for (const route of navigator.routes.slice(1)) navigator.remove(route.id);
+  put(LoginController);
+  put(UserController);
+  await put(LoginController).fetchLogin('demo1234', 'somchai', 'DEMO01');
+  navigator.push(page('Main'));
+});
+
+describe('employee bar', () => {
+  it('loads the whole year of leave, then the balance, on the first visit of tab 1 only', async () => {
+    const shell = put(PelmoraController);
+    shell.tapUserBar(1);
+    expect(shell.tabIndex).toBe(1);
+    await settled(() => !shell.leaveFirstVisit);
+    expect(sent()).toEqual([
+      `/level4/form/leave/filter?start_date=${year}-01-01&end_date=${year}-12-31`,
+      '/employee/leave/report',
+    ]);
+    expect(shell.leaveSkeleton).toBe(false);
+    expect(shell.employeeController.leaveReportRemainModel.data?.empLeaves?.length).toBe(3);
+    shell.tapUserBar(0);
+    shell.tapUserBar(1);
+    shell.tapUserBar(3);
+    expect(sent()).toHaveLength(2);
+  });
+
+  it('loads the pay years on the first visit of tab 2 only', async () => {
+    const shell = put(PelmoraController);
+    shell.tapUserBar(2);
+    await settled(() => !shell.incomeFirstVisit);
+    shell.tapUserBar(2);
+    expect(sent()).toEqual(['/paymentperiod_year']);
+    expect(shell.incomeSkeleton).toBe(false);
+    expect(shell.userController.paymentYearModel.data).toEqual([
+      String(year),
+      String(year - 1),
+      String(year - 2),
+    ]);
+  });
+
+  it('clears the flags after failed loads too', async () => {
+    mock.api.failNext('/level4/form/leave/filter', 0);
+    mock.api.failNext('/employee/leave/report', 200, 'not json');
+    const shell = put(PelmoraController);
+    shell.tapUserBar(1);
+    await settled(() => !shell.leaveFirstVisit);
+    expect(shell.leaveSkeleton).toBe(false);
+    expect(shell.dataController.leaveModel.data).toBeNull();
+  });
+});
+
+describe('shell state', () => {
+  it('tells the role from the user name alone', async () => {
+    expect(put(PelmoraController).isAdmin).toBe(false);
+    await put(LoginController).fetchLogin('demo1234', 'admin@pelmora.test');
+    expect(put(PelmoraController).isAdmin).toBe(true);
+  });
+
+  it('job-board item 0 leaves the mode for tab 0; the administrator bar only changes the tab', () => {
+    const shell = put(PelmoraController);
+    shell.setJobBoardMode(true);
+    shell.setTabIndex(1);
+    shell.tapJobBoardBar(2);
+    expect([shell.jobBoardMode, shell.tabIndex]).toEqual([true, 2]);
+    shell.tapJobBoardBar(0);
+    expect([shell.jobBoardMode, shell.tabIndex]).toEqual([false, 0]);
+    shell.tapAdminBar(1);
+    expect(shell.tabIndex).toBe(1);
+    expect(sent()).toEqual([]);
+  });
+
+  it('starts afresh after the main page is left, and forgets the pay years', async () => {
+    const first = put(PelmoraController);
+    first.tapUserBar(2);
+    await settled(() => !first.incomeFirstVisit);
+    navigator.back();
+    expect(put(UserController).paymentYearModel.data).toBeNull();
+    navigator.push(page('Main'));
+    const next = put(PelmoraController);
+    expect(next).not.toBe(first);
+    expect([next.tabIndex, next.jobBoardMode, next.incomeFirstVisit, next.leaveFirstVisit]).toEqual([
+      0,
+      false,
+      true,
+      true,
+    ]);
+  });
+});

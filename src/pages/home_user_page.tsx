@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '../widgets/placeholder_page';
+
+export function HomeUserPage() {
+  return <PlaceholderPage title="หน้าแรก" />;
+}

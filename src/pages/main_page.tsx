@@ -1,0 +1,56 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { LoginController } from '../controllers/login_controller';
+import { PelmoraController } from '../controllers/pelmora_controller';
+import type { RouteSpec } from '../platform/navigator';
+import { put } from '../platform/registry';
+import { MyThaiMessages } from '../utilities/app/my_thai_messages';
+import { UpdatePrompt } from '../widgets/update_prompt';
+import {
+  companyRoute,
+  dataRoute,
+  favoritPeopleRoute,
+  findPeopleRoute,
+  homeRoute,
+  incomeRoute,
+  jobsRoute,
+  profileRoute,
+} from './routes';
+import './main_page.css';
+
+type TabSet = 'jobBoard' | 'admin' | 'employee';
+
+const tabSets: Record<TabSet, readonly (() => RouteSpec)[]> = {
+  jobBoard: [homeRoute, findPeopleRoute, jobsRoute, favoritPeopleRoute],
+  admin: [homeRoute, companyRoute],
+  employee: [homeRoute, dataRoute, incomeRoute, profileRoute],
+};
+
+/**
+ * The frame after sign-in: every page of the current tab set stays alive in one stack and
+ * only the current tab's page shows. The home tab, first in every set, keeps its state
+ * when the set changes.
+ */
+export const MainPage = observer(function MainPage() {
+  const [pelmora] = useState(() => put(PelmoraController));
+  const [login] = useState(() => put(LoginController));
+  const [messages] = useState(() => new MyThaiMessages(window.navigator.language ?? ''));
+  // Rebuilt on a new sign-in record too: the role is read from it.
+  void login.loginModel;
+  const set: TabSet = pelmora.jobBoardMode ? 'jobBoard' : pelmora.isAdmin ? 'admin' : 'employee';
+  return (
+    <div className="main-page">
+      {tabSets[set].map((tab, i) => (
+        <div
+          key={i === 0 ? 'home' : `${set}-${i}`}
+          className="main-page-tab"
+          data-tab={i}
+          hidden={i !== pelmora.tabIndex}
+        >
+          {tab().render()}
+        </div>
+      ))}
+      <UpdatePrompt messages={messages} />
+    </div>
+  );
+});

@@ -1,0 +1,3 @@
+export function RegisterPage() {
+  return <h1>เริ่มต้นใช้งาน</h1>;
+}
