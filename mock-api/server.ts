@@ -4,10 +4,15 @@ import { readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
-export type ServerName = 'main' | 'master' | 'vantaro';
+/** The three APIs, and 'web' for the outside services the app calls (such as the IP lookup). */
+export type ServerName = 'main' | 'master' | 'vantaro' | 'web';
 
-/** Path prefixes of the three APIs on the one stand-in server. */
-export const prefixes: Record<ServerName, string> = { main: '/api', master: '/master', vantaro: '/vantaro' };
+/** Path prefixes of the three APIs on the one stand-in server; every other path is 'web'. */
+export const prefixes: Record<Exclude<ServerName, 'web'>, string> = {
+  main: '/api',
+  master: '/master',
+  vantaro: '/vantaro',
+};
 
 export interface MockRequest {
   method: string;
@@ -121,7 +126,6 @@ export class MockApi {
     if (url.pathname.startsWith('/__control/')) return this.control(url, rawBody, res);
 
     const located = locate(url.pathname);
-    if (!located) return send(res, { status: 404, body: { message: 'Not Found' } });
     const contentType = req.headers['content-type'];
     const { body, files } = decodeBody(rawBody, contentType);
     const auth = req.headers.authorization;
@@ -160,7 +164,7 @@ export class MockApi {
 
     for (const route of this.routes) {
       if (route.method !== request.method) continue;
-      if (route.server !== '*' && route.server !== request.server) continue;
+      if (route.server === '*' ? request.server === 'web' : route.server !== request.server) continue;
       const match = route.pattern.exec(request.path);
       if (!match) continue;
       request.params = match.slice(1).map((p) => decodeURIComponent(p ?? ''));
@@ -209,13 +213,13 @@ export class MockApi {
   }
 }
 
-function locate(pathname: string): { server: ServerName; path: string } | null {
+function locate(pathname: string): { server: ServerName; path: string } {
   for (const [server, prefix] of Object.entries(prefixes) as [ServerName, string][]) {
     if (pathname === prefix || pathname.startsWith(`${prefix}/`)) {
       return { server, path: pathname.slice(prefix.length) || '/' };
     }
   }
-  return null;
+  return { server: 'web', path: pathname };
 }
 
 function readBody(req: IncomingMessage): Promise<Buffer> {
