@@ -2,7 +2,8 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 
-// The component gallery page is built only on request (for the browser tests), never for the app.
+// The component gallery and the device-layer harness are built only on request (for the browser
+// tests), never for the app.
 const withGallery = process.env.PELMORA_GALLERY === '1';
 
 export default defineConfig({
@@ -13,7 +14,9 @@ export default defineConfig({
     target: 'es2020',
     chunkSizeWarningLimit: 600,
     rolldownOptions: {
-      input: withGallery ? { main: 'index.html', gallery: 'gallery.html' } : undefined,
+      input: withGallery
+        ? { main: 'index.html', gallery: 'gallery.html', qr_harness: 'e2e/support/qr_harness.html' }
+        : undefined,
       // Ionic's component modules only define elements when used; without this every
       // component of the toolkit would land in the first download.
       treeshake: {
