@@ -1,0 +1,85 @@
+/** The demo company's news, newest first; each item has every key of the list reply. */
+export type NewsItem = Record<string, unknown>;
+
+const monthTexts = [
+  'มกราคม',
+  'กุมภาพันธ์',
+  'มีนาคม',
+  'เมษายน',
+  'พฤษภาคม',
+  'มิถุนายน',
+  'กรกฎาคม',
+  'สิงหาคม',
+  'กันยายน',
+  'ตุลาคม',
+  'พฤศจิกายน',
+  'ธันวาคม',
+];
+
+/** One item announced `daysAgo` days before `today`. */
+export function newsItem(
+  today: Date,
+  daysAgo: number,
+  id: number,
+  topics: string,
+  title: string,
+  details: string,
+  img: string | null,
+): NewsItem {
+  const day = new Date(today.getTime() - daysAgo * 86_400_000);
+  const date = day.toISOString().slice(0, 10);
+  return {
+    news_id: String(id),
+    news_topics: topics,
+    news_details: details,
+    news_title: title,
+    news_img: img,
+    news_status: '1',
+    company_id: '1',
+    announced_at: `${date} 09:00:00`,
+    is_active: '1',
+    created_at: `${date} 08:30:00`,
+    created_by: '1',
+    updated_at: `${date} 08:30:00`,
+    updated_by: '1',
+    is_delete: '0',
+    sys_customer_code: 'DEMO01',
+    date,
+    month: String(day.getUTCMonth() + 1),
+    month_text: monthTexts[day.getUTCMonth()],
+    year: String(day.getUTCFullYear()),
+  };
+}
+
+/** The seed: built afresh at every reset, dated back from the stand-in's `today`. */
+export function demoNews(today: Date): NewsItem[] {
+  return [
+    newsItem(
+      today,
+      1,
+      15,
+      'ประกาศวันหยุดประจำปี',
+      '<p>วันหยุดตามประเพณี</p>',
+      '<p>บริษัทประกาศวันหยุดประจำปีตามประเพณี <b>พนักงานทุกคน</b> โปรดวางแผนการลาล่วงหน้า</p>',
+      'news_holiday.jpg',
+    ),
+    newsItem(
+      today,
+      4,
+      14,
+      'อบรมความปลอดภัยในการทำงาน',
+      'อบรมภาคบังคับ',
+      '<p>ขอเชิญพนักงานเข้าร่วมอบรมความปลอดภัยในการทำงาน ณ ห้องประชุมชั้น 12 เวลา 13:00 น.</p>',
+      'news_safety.jpg',
+    ),
+    newsItem(
+      today,
+      9,
+      13,
+      'ตรวจสุขภาพประจำปี',
+      'ตรวจสุขภาพฟรี',
+      '<p>โรงพยาบาลกลางจะมาให้บริการตรวจสุขภาพประจำปีแก่พนักงาน กรุณาลงทะเบียนกับฝ่ายบุคคล</p>',
+      null,
+    ),
+  ];
+}
