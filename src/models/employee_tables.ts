@@ -247,35 +247,44 @@ export const unnumberedDocuments = without(documents, 'doc_numb_1', 'doc_numb_2'
 type RecordCtor = new () => RecordBase;
 
 /** The classes of the detail object's joins; the sign-in and "/auth/me" records each name their own. */
-export interface DetailJoins {
-  department: RecordCtor;
-  section: RecordCtor;
-  position: RecordCtor;
-  groupDayOfWork: RecordCtor;
-  shift: RecordCtor;
-  nationality: RecordCtor;
-  province: RecordCtor;
-  amphure: RecordCtor;
-  tambol: RecordCtor;
-  education: RecordCtor;
+export type DetailJoins = Record<
+  | 'department'
+  | 'section'
+  | 'position'
+  | 'groupDayOfWork'
+  | 'shift'
+  | 'nationality'
+  | 'province'
+  | 'amphure'
+  | 'tambol'
+  | 'education',
+  RecordCtor
+>;
+
+type ObjectKinds<J extends Record<string, RecordCtor>> = { [K in keyof J]: Kind<InstanceType<J[K]>> };
+
+function objectKinds<J extends Record<string, RecordCtor>>(classes: J): ObjectKinds<J> {
+  const entries = Object.entries(classes).map(([name, record]) => [name, kind.obj(() => record)]);
+  return Object.fromEntries(entries) as ObjectKinds<J>;
 }
 
 /** The join keys that end the detail object; `bank` is an object at sign-in and text from "/auth/me". */
-export function detailJoinKeys<J extends DetailJoins, B extends Kind<unknown>>(joins: J, bank: B) {
+export function detailJoinKeys<J extends DetailJoins, B extends Kind<unknown>>(classes: J, bank: B) {
+  const joins = objectKinds(classes);
   return {
-    join_department: kind.obj(() => joins.department),
-    join_section: kind.obj(() => joins.section),
-    join_position: kind.obj(() => joins.position),
+    join_department: joins.department,
+    join_section: joins.section,
+    join_position: joins.position,
     join_bank: bank,
-    join_group_day_of_work: kind.obj(() => joins.groupDayOfWork),
-    join_shift: kind.obj(() => joins.shift),
-    join_nationality: kind.obj(() => joins.nationality),
-    join_province_id_1: kind.obj(() => joins.province),
-    join_amphure_id_1: kind.obj(() => joins.amphure),
-    join_tambol_id_1: kind.obj(() => joins.tambol),
+    join_group_day_of_work: joins.groupDayOfWork,
+    join_shift: joins.shift,
+    join_nationality: joins.nationality,
+    join_province_id_1: joins.province,
+    join_amphure_id_1: joins.amphure,
+    join_tambol_id_1: joins.tambol,
     join_province_id_2: t,
     join_amphure_id_2: t,
     join_tambol_id_2: t,
-    join_education: kind.obj(() => joins.education),
+    join_education: joins.education,
   };
 }
