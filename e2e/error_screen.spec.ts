@@ -1,0 +1,34 @@
+import { test, expect } from './fixtures';
+
+// The stand-in's public address, which the main page counts its visit under.
+const counterPath = '/counter/mobile/203.0.113.25';
+
+test('a 500 reply puts the error screen in place of the screen on top, and Restart starts the app afresh', async ({
+  page,
+  mock,
+}) => {
+  await mock.fail(counterPath, 500);
+  await page.goto('/');
+  await expect(page.locator('[data-route="LoginPage"]')).toBeVisible();
+  await page.getByRole('textbox', { name: 'รหัสบริษัท' }).fill('DEMO01');
+  await page.getByRole('textbox', { name: 'ชื่อผู้ใช้งาน' }).fill('somchai');
+  await page.getByRole('textbox', { name: 'รหัสผ่าน', exact: true }).fill('demo1234');
+  await page.getByRole('button', { name: 'เข้าสู่ระบบ' }).click();
+
+  const error = page.locator('[data-route="ErrorPage"]');
+  await expect(error).toBeVisible();
+  await expect(error.locator('ion-title')).toHaveText('500');
+  await expect(error.getByText('Internal Server Error')).toBeVisible();
+  // It took the main page's place: nothing below it, so no back control.
+  await expect(page.locator('[data-route="MainPage"]')).toHaveCount(0);
+  await expect(error.getByRole('button', { name: 'Back' })).toHaveCount(0);
+  const restart = error.getByRole('button', { name: 'Restart' });
+  expect(await error.locator('.orv-button').boundingBox()).toMatchObject({ width: 300, height: 50 });
+
+  await page.evaluate(() => Object.assign(window, { beforeRestart: true }));
+  await restart.click();
+  // A fresh start: the splash replays the remembered sign-in and the main page opens.
+  await expect(page.locator('[data-route="MainPage"]')).toBeVisible();
+  expect(await page.evaluate(() => 'beforeRestart' in window)).toBe(false);
+  await expect(error).toHaveCount(0);
+});
