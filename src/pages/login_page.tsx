@@ -1,3 +1,127 @@
+import businessIcon from '@material-design-icons/svg/filled/business.svg';
+import emailIcon from '@material-design-icons/svg/filled/email.svg';
+import lockIcon from '@material-design-icons/svg/filled/lock.svg';
+import { useState, type MouseEvent } from 'react';
+import { primaryColor } from '../constants/color_constant';
+import { LoginController } from '../controllers/login_controller';
+import { rememberCredentials, rememberUrl } from '../controllers/remembered_credentials';
+import type { LoginModel } from '../models/login_model';
+import { debugPrint } from '../platform/app_log_core';
+import { closeTopRoute, closeTwoRoutes, navigator } from '../platform/navigator';
+import { put } from '../platform/registry';
+import { isEmailAddress } from '../utilities/app/is_email_address';
+import { showLoadingDialog } from '../widgets/loading_dialog';
+import { showAlertDialog } from '../widgets/orv_alertdialog';
+import { ORVButton } from '../widgets/orv_button';
+import { PasswordEye } from '../widgets/password_eye';
+import { UnderlineField } from '../widgets/underline_field';
+import { WaveHeader } from '../widgets/wave_header';
+import { companySetupRoute, mainRoute, registerRoute } from './routes';
+import './login_page.css';
+
+const failedTitle = 'เข้าสู่ระบบไม่สำเร็จ';
+
+function showFailure(message: string, onOk: () => void = closeTopRoute) {
+  void showAlertDialog({ title: failedTitle, message, showOk: true, okText: 'ตกลง', onOk });
+}
+
+const remembering = (write: Promise<void>) => void write.catch((failure: unknown) => debugPrint(failure));
+
+/** The sign-in screen: an employee with a company code, an administrator with an e-mail address. */
 export function LoginPage() {
-  return <h1>เข้าสู่ระบบ</h1>;
+  const [loginController] = useState(() => put(LoginController));
+  const [companyCode, setCompanyCode] = useState('');
+  const [username, setUsername] = useState('');
+  const [password, setPassword] = useState('');
+  const [passwordHidden, setPasswordHidden] = useState(true);
+
+  const submit = async () => {
+    if (username === '' || password === '') return showFailure('กรุณากรอกข้อมูลให้ครบ');
+    void showLoadingDialog();
+    const admin = isEmailAddress(username);
+    let record: LoginModel | null;
+    if (admin) record = await loginController.fetchLogin(password, username);
+    else if (companyCode !== '') record = await loginController.fetchLogin(password, username, companyCode);
+    else return showFailure('กรุณากรอกข้อมูลให้ครบ', closeTwoRoutes);
+    closeTopRoute();
+
+    // No reply, or one that names nobody: nothing is remembered and the screen stays.
+    if (!record || (record.success !== false && !record.data?.user)) {
+      return showFailure('ไม่สามารถเชื่อมต่อเซิร์ฟเวอร์ได้ กรุณาลองใหม่อีกครั้ง');
+    }
+    if (record.success === false) return showFailure(record.message || 'กรุณาตรวจสอบข้อมูลอีกครั้ง');
+
+    remembering(rememberCredentials({ business: companyCode, username, password }));
+    if (!admin) return void navigator.replaceTop(mainRoute());
+    remembering(rememberUrl(record.package?.url ?? ''));
+    navigator.replaceTop(record.data?.company?.helper === '1' ? companySetupRoute() : mainRoute());
+  };
+
+  // A tap outside the fields closes the keyboard.
+  const blurOutside = (e: MouseEvent) => {
+    const target = e.target as HTMLElement;
+    if (!target.closest('.underline-field') && document.activeElement instanceof HTMLElement) {
+      document.activeElement.blur();
+    }
+  };
+
+  return (
+    <div className="login-page" onClick={blurOutside}>
+      <WaveHeader>
+        <img src="assets/icon/LOGO_hr_1-drop-02.png" width={120} height={120} alt="Pelmora" />
+      </WaveHeader>
+      <UnderlineField
+        label="รหัสบริษัท"
+        icon={businessIcon}
+        iconName="business"
+        value={companyCode}
+        onChange={setCompanyCode}
+      />
+      <UnderlineField
+        label="ชื่อผู้ใช้งาน"
+        icon={emailIcon}
+        iconName="email"
+        value={username}
+        onChange={setUsername}
+      />
+      <UnderlineField
+        label="รหัสผ่าน"
+        icon={lockIcon}
+        iconName="lock"
+        value={password}
+        onChange={setPassword}
+        hidden={passwordHidden}
+        trailing={
+          <PasswordEye
+            hidden={passwordHidden}
+            iconWhileHidden="visibility_off"
+            onToggle={() => setPasswordHidden((h) => !h)}
+          />
+        }
+      />
+      <div className="login-page-button">
+        <ORVButton
+          text="เข้าสู่ระบบ"
+          color={primaryColor[500]}
+          textColor="#FFFFFF"
+          onTap={() => void submit()}
+        />
+      </div>
+      <div className="login-page-or">
+        <span />
+        <span className="login-page-or-word">หรือ</span>
+        <span />
+      </div>
+      <p className="login-page-sign-up">
+        เริ่มต้นใช้งาน ?{' '}
+        <button
+          type="button"
+          style={{ color: primaryColor[700] }}
+          onClick={() => void navigator.push(registerRoute())}
+        >
+          สมัครสมาชิก
+        </button>
+      </p>
+    </div>
+  );
 }

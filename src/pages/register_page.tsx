@@ -1,3 +1,123 @@
+import arrowBack from '@material-design-icons/svg/filled/arrow_back.svg';
+import emailIcon from '@material-design-icons/svg/filled/email.svg';
+import lockIcon from '@material-design-icons/svg/filled/lock.svg';
+import { useEffect, useRef, useState } from 'react';
+import { primaryColor } from '../constants/color_constant';
+import { CompanyController } from '../controllers/company_controller';
+import { isJsonObject } from '../models/json_value';
+import { debugPrint } from '../platform/app_log_core';
+import { lookupPublicIp } from '../platform/ip_lookup';
+import { closeThreeRoutes, closeTopRoute, closeTwoRoutes } from '../platform/navigator';
+import { put } from '../platform/registry';
+import { isEmailAddress } from '../utilities/app/is_email_address';
+import { showLoadingDialog } from '../widgets/loading_dialog';
+import { MaterialIcon } from '../widgets/material_icon';
+import { showAlertDialog } from '../widgets/orv_alertdialog';
+import { ORVButton } from '../widgets/orv_button';
+import { PasswordEye } from '../widgets/password_eye';
+import { UnderlineField } from '../widgets/underline_field';
+import { WaveHeader } from '../widgets/wave_header';
+import './register_page.css';
+
+function notice(message: string, onOk: () => void) {
+  void showAlertDialog({ title: 'แจ้งเตือน', message, showOk: true, okText: 'ตกลง', onOk });
+}
+
+/** The company sign-up: the future administrator's e-mail address and password, twice. */
 export function RegisterPage() {
-  return <h1>เริ่มต้นใช้งาน</h1>;
+  const [companyController] = useState(() => put(CompanyController));
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const [confirmationHidden, setConfirmationHidden] = useState(true);
+  // Read at the moment of the tap, so a sign-up sent before the lookup answers carries none.
+  const ipAddress = useRef<string | null>(null);
+
+  useEffect(() => {
+    let open = true;
+    lookupPublicIp()
+      .then((address) => {
+        if (open) ipAddress.current = address;
+      })
+      .catch((failure: unknown) => debugPrint(failure));
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  const submit = async () => {
+    if (email === '' || password === '' || confirmation === '') {
+      return notice('กรุณากรอกข้อมูลให้ครบถ้วน ก่อนบันทึกข้อมูล', closeTopRoute);
+    }
+    if (!isEmailAddress(email)) return notice('กรุณากรอกอีเมล์ให้ถูกต้อง', closeTopRoute);
+    if (password !== confirmation) return notice('กรุณากรอกรหัสผ่านให้ถูกต้อง', closeTopRoute);
+    void showLoadingDialog();
+    const reply = await companyController.register(ipAddress.current, password, confirmation, email);
+    if (isJsonObject(reply) && reply.data === true) return notice('สมัครสมาชิกสำเร็จ', closeThreeRoutes);
+    // No reply at all is not a sign that the name is taken.
+    if (reply === false) return notice('ไม่สามารถเชื่อมต่อเซิร์ฟเวอร์ได้ กรุณาลองใหม่อีกครั้ง', closeTwoRoutes);
+    notice('ชื่อผู้ใช้มีอยู่ในระบบ', closeTwoRoutes);
+  };
+
+  return (
+    <div className="register-page">
+      <header className="register-page-bar">
+        <button type="button" aria-label="Back" onClick={closeTopRoute}>
+          <MaterialIcon src={arrowBack} name="arrow_back" color="#FFFFFF" />
+        </button>
+      </header>
+      <WaveHeader>
+        <h1 className="register-page-title">เริ่มต้นใช้งาน</h1>
+      </WaveHeader>
+      <UnderlineField
+        label="อีเมล"
+        icon={emailIcon}
+        iconName="email"
+        value={email}
+        onChange={setEmail}
+        letterSpacing={2}
+      />
+      <UnderlineField
+        label="รหัสผ่าน"
+        icon={lockIcon}
+        iconName="lock"
+        value={password}
+        onChange={setPassword}
+        hidden={passwordHidden}
+        letterSpacing={2}
+        trailing={
+          <PasswordEye
+            hidden={passwordHidden}
+            iconWhileHidden="visibility"
+            onToggle={() => setPasswordHidden((h) => !h)}
+          />
+        }
+      />
+      <UnderlineField
+        label="ยืนยันรหัสผ่าน"
+        icon={lockIcon}
+        iconName="lock"
+        value={confirmation}
+        onChange={setConfirmation}
+        hidden={confirmationHidden}
+        letterSpacing={2}
+        trailing={
+          <PasswordEye
+            hidden={confirmationHidden}
+            iconWhileHidden="visibility"
+            onToggle={() => setConfirmationHidden((h) => !h)}
+          />
+        }
+      />
+      <div className="register-page-button">
+        <ORVButton
+          text="สมัครสมาชิก"
+          color={primaryColor[500]}
+          textColor="#FFFFFF"
+          onTap={() => void submit()}
+        />
+      </div>
+    </div>
+  );
 }

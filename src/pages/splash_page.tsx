@@ -1,11 +1,54 @@
-import { useEffect } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { LoginController } from '../controllers/login_controller';
+import { clearRememberedCredentials, readRememberedCredentials } from '../controllers/remembered_credentials';
+import { UserController } from '../controllers/user_controller';
+import { debugPrint } from '../platform/app_log_core';
 import { navigator } from '../platform/navigator';
-import { loginRoute } from './routes';
+import { put } from '../platform/registry';
+import { ORVLoading } from '../widgets/orv_loading';
+import { companySetupRoute, loginRoute, mainRoute } from './routes';
 
-export function SplashPage() {
-  useEffect(() => {
+/**
+ * Replays the remembered credentials and puts the next screen in the splash's place (or in
+ * the error screen's, when the status check has put one there meanwhile).
+ */
+async function getRemember(loginController: LoginController): Promise<void> {
+  const { business, username, password } = await readRememberedCredentials();
+  if (!username || !password) {
     navigator.replaceTop(loginRoute());
-  }, []);
+    return;
+  }
+  const record = await loginController.fetchLogin(password, username, business);
+  if (!record) {
+    navigator.replaceTop(loginRoute());
+  } else if (record.success === false) {
+    await clearRememberedCredentials().catch((failure: unknown) => debugPrint(failure));
+    navigator.replaceTop(loginRoute());
+  } else if (!record.data?.user) {
+    navigator.replaceTop(loginRoute());
+  } else if (record.data.company?.helper === '1') {
+    navigator.replaceTop(companySetupRoute());
+  } else {
+    navigator.replaceTop(mainRoute());
+  }
+}
+
+/** The first screen: registers the two controllers of the whole run, then replays the sign-in. */
+export function SplashPage() {
+  const [loginController] = useState(() => {
+    const login = put(LoginController);
+    put(UserController);
+    return login;
+  });
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    // After the first frame has been drawn.
+    requestAnimationFrame(() => void getRemember(loginController));
+  }, [loginController]);
+
   return (
     <div
       className="splash"
@@ -15,9 +58,12 @@ export function SplashPage() {
         flexDirection: 'column',
         alignItems: 'center',
         justifyContent: 'center',
+        background: '#fff',
       }}
     >
       <img src="assets/icon/LOGO_Pelmora_hr_1-01-01.png" width={120} height={120} alt="Pelmora" />
+      <div style={{ height: 20 }} />
+      <ORVLoading />
     </div>
   );
 }
