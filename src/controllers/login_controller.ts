@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { LoginModel } from '../models/login_model';
+import { LoginModel, LoginModelData } from '../models/login_model';
 import { debugPrint } from '../platform/app_log_core';
 import { pictureMemory } from '../platform/picture_memory';
 import { LoginService } from '../services/login_service';
@@ -9,7 +9,7 @@ export class LoginController {
   loginModel: LoginModel = new LoginModel();
 
   constructor() {
-    makeObservable(this, { loginModel: observable.ref, dropPackage: action });
+    makeObservable(this, { loginModel: observable.ref, dropPackage: action, dropToken: action });
   }
 
   /**
@@ -37,5 +37,14 @@ export class LoginController {
   /** Sign-out: later calls go to the configured servers; the rest of the record stays. */
   dropPackage(): void {
     this.loginModel = Object.assign(new LoginModel(), this.loginModel, { package: null });
+  }
+
+  /** Sign-out: no later call may go out in the name of the user who left. */
+  dropToken(): void {
+    const data = this.loginModel.data;
+    if (!data) return;
+    this.loginModel = Object.assign(new LoginModel(), this.loginModel, {
+      data: Object.assign(new LoginModelData(), data, { token: null }),
+    });
   }
 }

@@ -55,12 +55,18 @@ export async function rememberUrl(url: string | null | undefined): Promise<void>
   await preferences.set(rememberKeys.url, url ?? '');
 }
 
-/** A refused replay and sign-out: all four emptied (the password entry is deleted). */
+/**
+ * A refused replay and sign-out: all four emptied (the password entry is deleted). It ends
+ * when every write has ended, so a failed one never leaves another still running; then the
+ * first failure is thrown.
+ */
 export async function clearRememberedCredentials(): Promise<void> {
-  await Promise.all([
+  const results = await Promise.allSettled([
     preferences.set(rememberKeys.business, ''),
     preferences.set(rememberKeys.username, ''),
     preferences.set(rememberKeys.url, ''),
     secureStore.remove(rememberKeys.password),
   ]);
+  const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
+  if (failed) throw failed.reason;
 }

@@ -41,6 +41,7 @@ export class UserController {
       newsByIdModel: observable.ref,
       selectedDate: observable,
       clearPayroll: action,
+      clearForSignOut: action,
     });
   }
 
@@ -161,5 +162,17 @@ export class UserController {
   /** At sign-out: nothing read for one employee may show for the next. */
   clearPayroll(): void {
     this.paymentYearModel = new PaymentYearModel();
+  }
+
+  /** At sign-out: every record of this user goes, so the next user sees none of it. */
+  clearForSignOut(): void {
+    this.clearPayroll();
+    this.timeStampModel = new TimeStampModel();
+    this.timeStampsByDate.clear();
+    this.userDetailModel = new UserDetailModel();
+    this.newsAllModel = new NewsAllModel();
+    this.newsFindModel = new NewsFindModel();
+    this.newsByIdModel = new NewsByIdModel();
+    this.selectedDate = '';
   }
 }

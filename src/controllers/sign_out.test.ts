@@ -1,0 +1,114 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startMockApi, type RunningMockApi } from '../../mock-api/server';
+import { LoginModel, Package } from '../models/login_model';
+import { setConfig } from '../platform/config';
+import { navigator } from '../platform/navigator';
+import { MemoryStore, usePreferenceStore } from '../platform/preferences';
+import { put, registry } from '../platform/registry';
+import { useSecureStore } from '../platform/secure_store';
+import { LoginController } from './login_controller';
+import { rememberCredentials, rememberUrl } from './remembered_credentials';
+import { signOut } from './sign_out';
+import { UserController } from './user_controller';
+
+let mock: RunningMockApi;
+let prefs: MemoryStore;
+let secure: MemoryStore;
+vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+
+const signIn = (username: string) => put(LoginController).fetchLogin('demo1234', username, 'DEMO01');
+
+beforeAll(async () => {
+  mock = await startMockApi();
+});
+afterAll(() => mock.close());
+beforeEach(async () => {
+  mock.api.reset();
+  registry.reset();
+  setConfig({ BASE_URL: `${mock.origin}/api`, API_PATH: 'api' });
+  prefs = new MemoryStore();
+  secure = new MemoryStore();
+  usePreferenceStore(prefs);
+  useSecureStore(secure);
+  navigator.clearAllAndPush({ name: 'MainPage', render: () => null });
+  await signIn('somchai');
+  await rememberCredentials({ business: 'DEMO01', username: 'somchai', password: 'demo1234' });
+  await rememberUrl('https://customer.example');
+});
+
+describe('signOut', () => {
+  it('ends on the sign-in screen alone, without a server call, with nothing of the user held', async () => {
+    const login = put(LoginController);
+    const user = put(UserController);
+    login.loginModel = Object.assign(new LoginModel(), login.loginModel, {
+      package: Object.assign(new Package(), { url: mock.origin }),
+    });
+    await Promise.all([user.fetchTimestamp(), user.fetchUserDetail(), user.fetchPaymentYear()]);
+    user.selectedDate = '2024-03-09';
+    expect(user.userDetailModel.data?.user?.username).toBe('somchai');
+    navigator.push({ name: 'ProfileMePage', render: () => null });
+    const sent = mock.api.requests.length;
+
+    await signOut();
+
+    expect(mock.api.requests).toHaveLength(sent);
+    expect(navigator.routes.map((r) => r.name)).toEqual(['LoginPage']);
+    expect(Object.fromEntries(prefs.values)).toEqual({
+      remember_bussiness: '',
+      remember_username: '',
+      remember_url: '',
+    });
+    expect(secure.values.size).toBe(0);
+    expect(login.loginModel.package).toBeNull();
+    expect(login.loginModel.data?.token).toBeNull();
+    // The rest of the record stays until the next sign-in replaces it.
+    expect(login.loginModel.data?.user?.username).toBe('somchai');
+    const empty = new UserController();
+    for (const field of [
+      'timeStampModel',
+      'userDetailModel',
+      'paymentYearModel',
+      'newsAllModel',
+      'newsFindModel',
+      'newsByIdModel',
+    ] as const) {
+      expect(user[field].toJson(), field).toEqual(empty[field].toJson());
+    }
+    expect(user.timeStampsByDate.size).toBe(0);
+    expect(user.selectedDate).toBe('');
+  });
+
+  it.each([
+    ['a slow store', () => undefined],
+    ['a store that fails meanwhile', () => Promise.reject(new Error('disk full'))],
+  ])(
+    'ends on the sign-in screen at once and resolves only once all four are written, with %s',
+    async (_n, set) => {
+      let release!: () => void;
+      const slow = new Promise<void>((resolve) => (release = resolve));
+      useSecureStore(Object.assign(new MemoryStore(), { remove: () => slow }));
+      usePreferenceStore(Object.assign(new MemoryStore(), { set }));
+      let ended = false;
+      const done = signOut().then(() => (ended = true));
+      expect(navigator.top?.name).toBe('LoginPage');
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(ended).toBe(false);
+      release();
+      await expect(done).resolves.toBe(true);
+    },
+  );
+
+  it("a next employee whose first loads fail sees none of the first one's records", async () => {
+    const user = put(UserController);
+    await Promise.all([user.fetchTimestamp(), user.fetchPaymentYear(), user.fetchUserDetail()]);
+    expect(user.timeStampModel.data).not.toBeNull();
+    await signOut();
+    navigator.clearAllAndPush({ name: 'MainPage', render: () => null });
+    await signIn('suda');
+    for (const path of ['/employee/timestamp', '/paymentperiod_year', '/auth/me']) mock.api.failNext(path, 0);
+    await Promise.all([user.fetchTimestamp(), user.fetchPaymentYear(), user.fetchUserDetail()]);
+    expect(user.timeStampModel.data).toBeNull();
+    expect(user.paymentYearModel.data).toBeNull();
+    expect(user.userDetailModel.data).toBeNull();
+  });
+});
