@@ -2,6 +2,7 @@ import { setupIonicReact } from '@ionic/react';
 import '@ionic/react/css/core.css';
 import '@fontsource/prompt/400.css';
 import '@fontsource/prompt/500.css';
+import '@fontsource/prompt/600.css';
 import '@fontsource/prompt/700.css';
 import './app/theme.css';
 import { createRoot } from 'react-dom/client';
