@@ -103,6 +103,16 @@ test.describe('employee', () => {
     await expect(page.locator('[data-route="MainPage"]')).toBeVisible();
   });
 
+  test('a user name remembered without a password opens the sign-in screen without a call', async ({
+    page,
+    mock,
+  }) => {
+    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.remember_username', 'somchai'));
+    await page.goto('/');
+    await expect(page.locator('[data-route="LoginPage"]')).toBeVisible();
+    expect(await authCalls(mock)).toEqual([]);
+  });
+
   test('the first visit of tabs 1 and 2 loads their lists once', async ({ page, mock }) => {
     await signIn(page, 'somchai', 'DEMO01');
     await expect(page.getByRole('tab', { name: 'ใบลา' })).toBeVisible();

@@ -1,0 +1,64 @@
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startMockApi, type RunningMockApi } from '../../mock-api/server';
+import { LoginController } from '../controllers/login_controller';
+import { PelmoraController } from '../controllers/pelmora_controller';
+import { UserController } from '../controllers/user_controller';
+import { setConfig } from '../platform/config';
+import { navigator } from '../platform/navigator';
+import { RouteHost } from '../platform/route_host';
+import { put, registry } from '../platform/registry';
+import { mainRoute } from './routes';
+
+let mock: RunningMockApi;
+const page = (name: string) => ({ name, render: () => null });
+const shownTab = () => document.querySelector<HTMLElement>('[data-tab]:not([hidden])')!;
+
+beforeAll(async () => {
+  mock = await startMockApi();
+  navigator.clearAllAndPush(page('Splash'));
+});
+afterAll(() => mock.close());
+beforeEach(async () => {
+  mock.api.reset();
+  registry.reset();
+  for (const route of navigator.routes.slice(1)) navigator.remove(route.id);
+  setConfig({ BASE_URL: `${mock.origin}/api`, API_PATH: 'api', IP_LOOKUP_URL: `${mock.origin}/ipify` });
+  put(LoginController);
+  put(UserController);
+  await put(LoginController).fetchLogin('demo1234', 'admin@pelmora.test');
+  render(<RouteHost />);
+  act(() => void navigator.push(mainRoute()));
+  await screen.findByRole('tab', { name: 'แดชบอร์ด' });
+});
+afterEach(cleanup);
+
+describe('main page', () => {
+  it('switches between the administrator set and the job-board set, keeping the home tab', async () => {
+    const shell = put(PelmoraController);
+    const home = shownTab();
+    expect(within(home).getByRole('heading', { name: 'แดชบอร์ด' })).toBeVisible();
+
+    act(() => {
+      shell.setJobBoardMode(true);
+      shell.setTabIndex(1);
+    });
+    expect(await within(shownTab()).findByRole('heading', { name: 'หาคน' })).toBeVisible();
+    expect(within(shownTab()).getByRole('tab', { name: 'หาคน' })).toHaveAttribute('aria-selected', 'true');
+    expect(document.querySelectorAll('[data-tab]')).toHaveLength(4);
+
+    fireEvent.click(within(shownTab()).getByRole('tab', { name: 'แดชบอร์ด' }));
+    expect([shell.jobBoardMode, shell.tabIndex]).toEqual([false, 0]);
+    expect(shownTab()).toBe(home);
+    expect(document.querySelectorAll('[data-tab]')).toHaveLength(2);
+    expect(within(home).getByRole('tab', { name: 'แดชบอร์ด' })).toHaveAttribute('aria-selected', 'true');
+  });
+
+  it('the administrator bar only changes the shown tab', async () => {
+    fireEvent.click(within(shownTab()).getByRole('tab', { name: 'ข้อมูลบริษัท' }));
+    expect(await within(shownTab()).findByRole('heading', { name: 'ข้อมูลบริษัท' })).toBeVisible();
+    expect(mock.api.requests.map((r) => r.path).filter((p) => !/^\/(auth|ipify|counter)/.test(p))).toEqual(
+      [],
+    );
+  });
+});
