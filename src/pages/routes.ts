@@ -35,3 +35,9 @@ export const jobsRoute = lazyPage('JobsPage', () => import('./vantaro/jobs_page'
 export const favoritPeopleRoute = lazyPage('FavoritPeoplePage', () =>
   import('./vantaro/favorit_people_page').then((m) => m.FavoritPeoplePage),
 );
+export const profileMeRoute = lazyPage('ProfileMePage', () =>
+  import('./profile_me_page').then((m) => m.ProfileMePage),
+);
+export const profileAboutRoute = lazyPage('ProfileAboutPage', () =>
+  import('./profile_about_page').then((m) => m.ProfileAboutPage),
+);

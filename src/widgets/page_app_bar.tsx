@@ -1,0 +1,25 @@
+import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import arrowBack from '@material-design-icons/svg/filled/arrow_back.svg';
+import { closeTopRoute } from '../platform/navigator';
+import { MaterialIcon } from './material_icon';
+import './page_app_bar.css';
+
+export interface PageAppBarProps {
+  title: string;
+}
+
+/** The usual bar of a pushed page: white back arrow and title on the app-bar blue. */
+export function PageAppBar({ title }: PageAppBarProps) {
+  return (
+    <IonHeader className="page-app-bar">
+      <IonToolbar className="page-app-bar-toolbar">
+        <IonButtons slot="start">
+          <button type="button" className="page-app-bar-back" aria-label="Back" onClick={closeTopRoute}>
+            <MaterialIcon src={arrowBack} name="arrow_back" color="#FFFFFF" />
+          </button>
+        </IonButtons>
+        <IonTitle className="page-app-bar-title">{title}</IonTitle>
+      </IonToolbar>
+    </IonHeader>
+  );
+}
