@@ -41,3 +41,6 @@ export const profileMeRoute = lazyPage('ProfileMePage', () =>
 export const profileAboutRoute = lazyPage('ProfileAboutPage', () =>
   import('./profile_about_page').then((m) => m.ProfileAboutPage),
 );
+export const notificationRoute = lazyPage('NotificationPage', () =>
+  import('./notification_page').then((m) => m.NotificationPage),
+);
