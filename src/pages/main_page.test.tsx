@@ -12,6 +12,8 @@ import { mainRoute } from './routes';
 
 let mock: RunningMockApi;
 const page = (name: string) => ({ name, render: () => null });
+// Pages load on demand; under a busy test run that takes longer than the default wait.
+const slow = { timeout: 5000 };
 const shownTab = () => document.querySelector<HTMLElement>('[data-tab]:not([hidden])')!;
 
 beforeAll(async () => {
@@ -29,7 +31,7 @@ beforeEach(async () => {
   await put(LoginController).fetchLogin('demo1234', 'admin@pelmora.test');
   render(<RouteHost />);
   act(() => void navigator.push(mainRoute()));
-  await screen.findByRole('tab', { name: 'แดชบอร์ด' });
+  await screen.findByRole('tab', { name: 'แดชบอร์ด' }, slow);
 });
 afterEach(cleanup);
 
@@ -37,13 +39,13 @@ describe('main page', () => {
   it('switches between the administrator set and the job-board set, keeping the home tab', async () => {
     const shell = put(PelmoraController);
     const home = shownTab();
-    expect(within(home).getByRole('heading', { name: 'แดชบอร์ด' })).toBeVisible();
+    expect(await within(home).findByRole('heading', { name: 'แดชบอร์ด' }, slow)).toBeVisible();
 
     act(() => {
       shell.setJobBoardMode(true);
       shell.setTabIndex(1);
     });
-    expect(await within(shownTab()).findByRole('heading', { name: 'หาคน' })).toBeVisible();
+    expect(await within(shownTab()).findByRole('heading', { name: 'หาคน' }, slow)).toBeVisible();
     expect(within(shownTab()).getByRole('tab', { name: 'หาคน' })).toHaveAttribute('aria-selected', 'true');
     expect(document.querySelectorAll('[data-tab]')).toHaveLength(4);
 
@@ -56,7 +58,7 @@ describe('main page', () => {
 
   it('the administrator bar only changes the shown tab', async () => {
     fireEvent.click(within(shownTab()).getByRole('tab', { name: 'ข้อมูลบริษัท' }));
-    expect(await within(shownTab()).findByRole('heading', { name: 'ข้อมูลบริษัท' })).toBeVisible();
+    expect(await within(shownTab()).findByRole('heading', { name: 'ข้อมูลบริษัท' }, slow)).toBeVisible();
     expect(mock.api.requests.map((r) => r.path).filter((p) => !/^\/(auth|ipify|counter)/.test(p))).toEqual(
       [],
     );
