@@ -44,3 +44,6 @@ export const profileAboutRoute = lazyPage('ProfileAboutPage', () =>
 export const notificationRoute = lazyPage('NotificationPage', () =>
   import('./notification_page').then((m) => m.NotificationPage),
 );
+export const qrRoute = lazyPage<import('./qr_page').QRPageProps>('QRPage', () =>
+  import('./qr_page').then((m) => m.QRPage),
+);

@@ -5,6 +5,8 @@ export interface SnackbarOptions {
   background?: string;
   color?: string;
   durationMs?: number;
+  /** Across the whole bottom edge with square corners and padding 16, instead of an inset card. */
+  edgeToEdge?: boolean;
 }
 
 interface Shown extends Required<SnackbarOptions> {
@@ -30,6 +32,7 @@ class SnackbarStore {
       background: options.background ?? '#323232',
       color: options.color ?? '#fff',
       durationMs: options.durationMs ?? 4000,
+      edgeToEdge: options.edgeToEdge ?? false,
     };
     this.current = shown;
     this.timer = setTimeout(() => this.hide(shown.id), shown.durationMs);
@@ -46,6 +49,7 @@ export const showSnackbar = (text: string, options?: SnackbarOptions) => snackba
 export const SnackbarHost = observer(function SnackbarHost() {
   const shown = snackbars.current;
   if (!shown) return null;
+  const inset = shown.edgeToEdge ? 0 : 8;
   return (
     <div
       role="status"
@@ -53,12 +57,13 @@ export const SnackbarHost = observer(function SnackbarHost() {
       key={shown.id}
       style={{
         position: 'fixed',
-        left: 8,
-        right: 8,
-        bottom: 8,
+        left: inset,
+        right: inset,
+        bottom: inset,
         zIndex: 1000,
-        padding: '14px 16px',
-        borderRadius: 4,
+        padding: shown.edgeToEdge ? 16 : '14px 16px',
+        borderRadius: shown.edgeToEdge ? 0 : 4,
+        whiteSpace: 'pre-line',
         background: shown.background,
         color: shown.color,
         boxShadow: '0 3px 5px rgba(0,0,0,0.2)',
