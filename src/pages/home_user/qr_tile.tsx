@@ -1,14 +1,24 @@
 import type { HomeUserState } from './home_user_state';
+import { locationStampOf } from './location_stamp';
+import './qr_tile.css';
 
 export interface QrTileProps {
   state: HomeUserState;
 }
 
-/** Page 1 of the check-in card: the tile that opens the QR stamp. A stand-in for now. */
-export function QrTile(_props: QrTileProps) {
+/** Page 1 of the check-in card: the tile that opens the QR stamp page. */
+export function QrTile({ state }: QrTileProps) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' }}>
-      <div data-testid="qr-tile">QR Code</div>
+    <div className="qr-tile-page">
+      <button
+        type="button"
+        className="qr-tile"
+        data-testid="qr-tile"
+        onClick={() => locationStampOf(state).tapQr()}
+      >
+        <span className="qr-tile-text">QR Code</span>
+        <img className="qr-tile-picture" src="assets/buttons/buttom_location-01-01-01.png" alt="" />
+      </button>
     </div>
   );
 }
