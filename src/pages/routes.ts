@@ -1,4 +1,8 @@
 import { lazyPage } from '../platform/lazy_page';
+import type { RouteSpec } from '../platform/navigator';
+import type { NewsDateRangeDialogProps } from './news/news_date_range_dialog';
+import type { NewsPageByIdProps } from './news/news_page_by_id';
+import type { PhotoViewPageProps } from './news/photo_view_page';
 
 // Every page is loaded on demand; the factories here are how screens open one another.
 export const splashRoute = lazyPage('SplashPage', () => import('./splash_page').then((m) => m.SplashPage));
@@ -44,6 +48,24 @@ export const profileAboutRoute = lazyPage('ProfileAboutPage', () =>
 export const notificationRoute = lazyPage('NotificationPage', () =>
   import('./notification_page').then((m) => m.NotificationPage),
 );
+export const newsReportRoute = lazyPage('NewsReportPage', () =>
+  import('./news/news_report_page').then((m) => m.NewsReportPage),
+);
+export const newsPageByIdRoute = lazyPage<NewsPageByIdProps>('NewsPageById', () =>
+  import('./news/news_page_by_id').then((m) => m.NewsPageById),
+);
+export const photoViewRoute = lazyPage<PhotoViewPageProps>('PhotoViewPage', () =>
+  import('./news/photo_view_page').then((m) => m.PhotoViewPage),
+);
+// The day picker loads with this dialog only.
+const newsDateRangePage = lazyPage<NewsDateRangeDialogProps>('NewsDateRangeDialog', () =>
+  import('./news/news_date_range_dialog').then((m) => m.NewsDateRangeDialog),
+);
+export const newsDateRangeRoute = (props: NewsDateRangeDialogProps): RouteSpec => ({
+  ...newsDateRangePage(props),
+  kind: 'dialog',
+  barrierDismissible: true,
+});
 export const qrRoute = lazyPage<import('./qr_page').QRPageProps>('QRPage', () =>
   import('./qr_page').then((m) => m.QRPage),
 );
