@@ -1,10 +1,10 @@
 // Serves dist/ like a phone's web view would load it, with the .env pointed at a stand-in API port.
 import { createServer } from 'node:http';
 import { readFile } from 'node:fs/promises';
-import { extname, join, normalize } from 'node:path';
+import { extname, join, normalize, resolve } from 'node:path';
 
 const [port = '5197', apiPort = '8787'] = process.argv.slice(2);
-const root = join(process.cwd(), 'dist');
+const root = resolve(process.env.DIST_DIR ?? 'dist');
 const types = {
   '.html': 'text/html',
   '.js': 'text/javascript',

@@ -1,5 +1,3 @@
-import { setupIonicReact } from '@ionic/react';
-import '@ionic/react/css/core.css';
 import '@fontsource/prompt/400.css';
 import '@fontsource/prompt/500.css';
 import '@fontsource/prompt/600.css';
@@ -8,7 +6,7 @@ import './app/theme.css';
 import { createRoot } from 'react-dom/client';
 import { App as CapApp } from '@capacitor/app';
 import { App } from './app/app';
-import { initTranslations } from './app/i18n';
+import { fetchTranslations, initTranslations } from './app/i18n';
 import { attachCrashReporting } from './platform/crash_reporting';
 import { Level, rootLogger } from './platform/app_log_core';
 import { loadConfig } from './platform/config';
@@ -16,15 +14,18 @@ import { navigator } from './platform/navigator';
 import { splashRoute } from './pages/routes';
 
 async function start() {
-  setupIonicReact({ mode: 'md' });
   attachCrashReporting();
   rootLogger.level = Level.ALL;
   rootLogger.clearListeners();
   rootLogger.listen(() => undefined);
   const root = createRoot(document.getElementById('root')!);
   try {
+    // Downloads overlap; the steps themselves still run in order.
+    splashRoute.preload();
+    const translations = fetchTranslations();
+    translations.catch(() => undefined);
     await loadConfig();
-    await initTranslations();
+    await initTranslations(translations);
   } catch (error) {
     root.render(<StartupError message={error instanceof Error ? error.message : String(error)} />);
     throw error;

@@ -1,13 +1,12 @@
-import { IonApp } from '@ionic/react';
 import { RouteHost } from '../platform/route_host';
 import { SnackbarHost } from '../platform/snackbar';
 
 /** The root: the route stack and the snackbar above it. */
 export function App() {
   return (
-    <IonApp>
+    <div className="app-root">
       <RouteHost />
       <SnackbarHost />
-    </IonApp>
+    </div>
   );
 }

@@ -1,5 +1,4 @@
 import i18next from 'i18next';
-import { initReactI18next } from 'react-i18next';
 
 export const supportedLanguages = ['en', 'th'] as const;
 
@@ -9,11 +8,13 @@ export function appLanguage(deviceLanguages: readonly string[]): 'en' | 'th' {
   return primary === 'th' ? 'th' : 'en';
 }
 
-export async function initTranslations(
+type Resources = Record<string, { translation: Record<string, string> }>;
+
+/** Fetches both translation files; started early so that the download overlaps the configuration's. */
+export async function fetchTranslations(
   base = `${import.meta.env.BASE_URL}assets/translations`,
-): Promise<void> {
-  const language = appLanguage(window.navigator.languages ?? [window.navigator.language]);
-  const resources = Object.fromEntries(
+): Promise<Resources> {
+  return Object.fromEntries(
     await Promise.all(
       supportedLanguages.map(async (code) => {
         const reply = await fetch(`${base}/${code}.json`);
@@ -22,6 +23,10 @@ export async function initTranslations(
       }),
     ),
   );
-  await i18next.use(initReactI18next).init({ resources, lng: language, fallbackLng: 'en' });
+}
+
+export async function initTranslations(resources: Promise<Resources> = fetchTranslations()): Promise<void> {
+  const language = appLanguage(window.navigator.languages ?? [window.navigator.language]);
+  await i18next.init({ resources: await resources, lng: language, fallbackLng: 'en' });
   document.documentElement.lang = language;
 }

@@ -5,8 +5,12 @@ import type { NewsPageByIdProps } from './news/news_page_by_id';
 import type { PhotoViewPageProps } from './news/photo_view_page';
 
 // Every page is loaded on demand; the factories here are how screens open one another.
-export const splashRoute = lazyPage('SplashPage', () => import('./splash_page').then((m) => m.SplashPage));
-export const loginRoute = lazyPage('LoginPage', () => import('./login_page').then((m) => m.LoginPage));
+export const splashRoute = lazyPage('SplashPage', () => import('./splash_page').then((m) => m.SplashPage), {
+  toolkit: false,
+});
+export const loginRoute = lazyPage('LoginPage', () => import('./login_page').then((m) => m.LoginPage), {
+  toolkit: false,
+});
 export { errorRoute } from './error_route';
 export const registerRoute = lazyPage('RegisterPage', () =>
   import('./register_page').then((m) => m.RegisterPage),

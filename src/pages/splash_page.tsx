@@ -45,6 +45,7 @@ export function SplashPage() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
+    loginRoute.preload();
     // After the first frame has been drawn.
     requestAnimationFrame(() => void getRemember(loginController));
   }, [loginController]);
