@@ -112,6 +112,27 @@ test.describe('month bar, day strip and stamps', () => {
     await expect(page.getByTestId('day-stamps').locator('.day-stamp-time')).toHaveText(['-', '-', '-', '-']);
   });
 
+  test('a pull to refresh brings the month, the day and the stamps back to today', async ({ page, mock }) => {
+    await startAt(page, mock, '2025-05-31T10:00:00+07:00');
+    await signIn(page, 'somchai', 'DEMO01');
+    await page.getByRole('button', { name: 'previous month' }).click();
+    // The strip has come to rest at the selected day before another is tapped.
+    await expect(page.locator('.day-tile[data-day="30"]')).toBeInViewport();
+    await page.locator('.day-tile[data-day="2"]').click();
+    await expect.poll(() => stampQueries(mock)).toContain('?date=2025-04-02');
+    const before = (await stampQueries(mock)).length;
+    await page
+      .locator('ion-refresher')
+      .evaluate((refresher) =>
+        refresher.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } })),
+      );
+    await expect(page.getByTestId('month-shown')).toHaveText('May, 2025');
+    await expect(page.locator('.day-tile[aria-pressed="true"]')).toHaveAttribute('data-day', '31');
+    await expect.poll(async () => (await stampQueries(mock)).slice(before)).toEqual(['?date=2025-05-31']);
+    // Today (a Saturday) has no row.
+    await expect(page.getByTestId('day-stamps').locator('.day-stamp-time')).toHaveText(['-', '-', '-', '-']);
+  });
+
   test('stamp mode 1 shows the three pairs', async ({ page, mock }) => {
     await startAt(page, mock, '2025-05-31T10:00:00+07:00');
     await signIn(page, 'suda', 'DEMO01');
