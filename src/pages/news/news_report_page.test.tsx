@@ -25,7 +25,13 @@ const searches = () => mock.api.requests.filter((r) => r.path === '/topic/news/d
 const dateBox = () => screen.getByRole('button', { name: 'ช่วงวันที่' });
 
 beforeAll(async () => {
-  const [started, SQL] = await Promise.all([startMockApi(), loadSqlJsForTests()]);
+  // The page and the dialog load on demand; loading them once here keeps the cases within their waits.
+  const [started, SQL] = await Promise.all([
+    startMockApi(),
+    loadSqlJsForTests(),
+    import('./news_report_page'),
+    import('./news_date_range_dialog'),
+  ]);
   mock = started;
   // The cards' pictures go through a disk cache of their own here; jsdom has no blob addresses.
   installPictureDiskCache(
