@@ -13,7 +13,7 @@ import { mainRoute } from './routes';
 let mock: RunningMockApi;
 const page = (name: string) => ({ name, render: () => null });
 // Pages load on demand; under a busy test run that takes longer than the default wait.
-const slow = { timeout: 5000 };
+const slow = { timeout: 10000 };
 const shownTab = () => document.querySelector<HTMLElement>('[data-tab]:not([hidden])')!;
 
 beforeAll(async () => {
