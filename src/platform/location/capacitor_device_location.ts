@@ -29,6 +29,10 @@ const statusOf = (p: PluginPermissions): PermissionStatus =>
  * `navigator.geolocation` in a browser. The plugin has no distance filter, so the stream applies one.
  */
 export class CapacitorDeviceLocation implements DeviceLocation {
+  /** Watches running, and the time of the last fix any of them received (before the filter). */
+  private watches = 0;
+  private lastFixAt: number | undefined;
+
   constructor(
     private readonly plugin: GeolocationPlugin = Geolocation,
     private readonly native: boolean = isNative(),
@@ -89,12 +93,21 @@ export class CapacitorDeviceLocation implements DeviceLocation {
         await this.plugin.getCurrentPosition({
           enableHighAccuracy: accuracy === 'high',
           timeout: POSITION_TIMEOUT_MS,
-          maximumAge: 0,
+          maximumAge: this.native ? 0 : this.browserMaximumAge(),
         }),
       );
     } catch (error) {
       throw locationErrorOf(error);
     }
+  }
+
+  /**
+   * A browser answers a one-shot request only with a fix newer than its maximumAge, and while a
+   * watch runs it takes no new fix for a device that stands still: the watch's last fix is current.
+   */
+  private browserMaximumAge(): number {
+    if (this.watches === 0 || this.lastFixAt === undefined) return 0;
+    return Math.max(0, Date.now() - this.lastFixAt) + 1000;
   }
 
   watchPosition(
@@ -103,6 +116,7 @@ export class CapacitorDeviceLocation implements DeviceLocation {
   ): PositionSubscription {
     const filter = new DistanceFilter();
     let cancelled = false;
+    this.watches++;
     const report = (error: unknown) => {
       if (!cancelled) onError?.(locationErrorOf(error));
     };
@@ -111,8 +125,9 @@ export class CapacitorDeviceLocation implements DeviceLocation {
         { enableHighAccuracy: true, timeout: POSITION_TIMEOUT_MS, maximumAge: 0 },
         (position, error) => {
           if (cancelled) return;
-          if (error || !position) report(error);
-          else if (filter.accept(position.coords)) onPosition(positionOf(position));
+          if (error || !position) return report(error);
+          this.lastFixAt = position.timestamp;
+          if (filter.accept(position.coords)) onPosition(positionOf(position));
         },
       )
       .catch((error: unknown) => {
@@ -123,6 +138,7 @@ export class CapacitorDeviceLocation implements DeviceLocation {
       cancel: () => {
         if (cancelled) return;
         cancelled = true;
+        this.watches--;
         // The watch may still be starting: clear it once its id is known.
         void watch
           .then((id) => (id === undefined ? undefined : this.plugin.clearWatch({ id })))

@@ -264,6 +264,23 @@ describe('location in a browser', () => {
     expect(geolocation.getCurrentPosition).toHaveBeenCalledTimes(prompts);
   });
 
+  it("takes a running watch's last fix as current: the browser sends none while the device stands still", async () => {
+    const { plugin, watchers } = stubPlugin();
+    const location = new CapacitorDeviceLocation(plugin, false, { geolocation: {} } as unknown as Navigator);
+    const maximumAge = () => plugin.getCurrentPosition.mock.calls.at(-1)![0]!.maximumAge;
+    await location.currentPosition('default');
+    expect(maximumAge()).toBe(0);
+    const subscription = location.watchPosition(() => undefined);
+    await vi.waitFor(() => expect(watchers).toHaveLength(1));
+    watchers[0]!({ ...at(0), timestamp: Date.now() - 5000 });
+    await location.currentPosition('default');
+    expect(maximumAge()).toBeGreaterThanOrEqual(6000);
+    expect(maximumAge()).toBeLessThan(7000);
+    subscription.cancel();
+    await location.currentPosition('high');
+    expect(maximumAge()).toBe(0);
+  });
+
   it('has no settings to open and treats a missing Permissions API as not asked yet', async () => {
     const { plugin } = stubPlugin({ checkPermissions: async () => Promise.reject(new Error('unavailable')) });
     const location = new CapacitorDeviceLocation(plugin, false, {} as Navigator);
