@@ -67,11 +67,6 @@ export class LocationStamp {
     state.addDisposer(() => this.subscription?.cancel());
   }
 
-  /** Whether the app may use the device location, asking once when it still may. */
-  async checkPermission(): Promise<boolean> {
-    return (await this.permission()) !== 'refused';
-  }
-
   /** A tap on a branch row. */
   async tapBranch(branch: Branch): Promise<void> {
     if (this.state.branchBusy) return;
