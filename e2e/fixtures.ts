@@ -2,6 +2,8 @@ import { test as base, expect, type APIRequestContext } from '@playwright/test';
 
 export const apiOrigin = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 8797}`;
 
+const picturePath = /^\/company\/[^/]+\/(news|emp\/images|images)\//;
+
 /** Talks to the stand-in API's control endpoints. */
 export class MockControl {
   constructor(private readonly request: APIRequestContext) {}
@@ -17,6 +19,10 @@ export class MockControl {
   }
   patch(name: string, value: unknown) {
     return this.request.post(`${apiOrigin}/__control/patch`, { data: { name, value } });
+  }
+  /** The calls the app made, leaving out picture downloads, which images start on their own time. */
+  async apiRequests() {
+    return (await this.requests()).filter((r) => !picturePath.test(r.path));
   }
   async requests(): Promise<
     {

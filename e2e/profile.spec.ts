@@ -123,13 +123,13 @@ test.describe('profile tab', () => {
   }) => {
     await signIn(page, 'somchai', 'DEMO01');
     const tab = await openProfileTab(page);
-    const before = (await mock.requests()).length;
+    const before = (await mock.apiRequests()).length;
     await tab.getByRole('button', { name: 'ให้คะแนนแอป!' }).click();
     await tab.getByRole('button', { name: 'เกี่ยวกับ' }).click();
     const about = page.locator('[data-route="ProfileAboutPage"]');
     await expect(about.getByText(`เวอร์ชั่น ${version}`)).toBeVisible();
     await expect(about.getByRole('img', { name: 'Pelmora' })).toHaveJSProperty('naturalWidth', 240);
-    expect((await mock.requests()).length).toBe(before);
+    expect((await mock.apiRequests()).length).toBe(before);
     await about.getByRole('button', { name: 'Back' }).click();
     await expect(about).toHaveCount(0);
     await expect(tab).toBeVisible();
@@ -152,7 +152,7 @@ test.describe('sign-out', () => {
     // Whatever the pages had started has ended before the tap.
     await expect(tab.locator('.profile-picture img')).toBeVisible();
     await page.waitForLoadState('networkidle');
-    const before = (await mock.requests()).length;
+    const before = (await mock.apiRequests()).length;
 
     await tab.getByRole('button', { name: 'ออกจากระบบ' }).click();
     await expect(page.locator('[data-route="LoginPage"]')).toBeVisible();
@@ -160,7 +160,7 @@ test.describe('sign-out', () => {
     await expect
       .poll(() => rememberedValues(page))
       .toEqual({ business: '', username: '', url: '', password: null });
-    expect((await mock.requests()).slice(before)).toEqual([]);
+    expect((await mock.apiRequests()).slice(before)).toEqual([]);
 
     // The next start finds nothing remembered.
     await page.reload();
