@@ -1,27 +1,18 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startMockApi, type RunningMockApi } from '../../mock-api/server';
-import { setConfig } from '../platform/config';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { navigator } from '../platform/navigator';
 import { put, registry } from '../platform/registry';
+import { runStandInApi } from '../test_support/stand_in_api';
 import { DataController } from './data_controller';
-import { LoginController } from './login_controller';
 
-let mock: RunningMockApi;
+const mock = runStandInApi();
 const year = new Date().getFullYear();
 const [start, end] = [`${year}-01-01`, `${year}-12-31`];
 const page = (name: string) => ({ name, render: () => null });
-const lastRequest = () => mock.api.requests[mock.api.requests.length - 1];
+const { lastRequest } = mock;
 
-beforeAll(async () => {
-  mock = await startMockApi();
-});
-afterAll(() => mock.close());
 beforeEach(async () => {
-  mock.api.reset();
-  registry.reset();
-  setConfig({ BASE_URL: `${mock.origin}/api`, API_PATH: 'api' });
   navigator.clearAllAndPush(page('Main'));
-  await put(LoginController).fetchLogin('demo1234', 'somchai', 'DEMO01');
+  await mock.signIn();
 });
 
 describe('leave list query', () => {

@@ -1,30 +1,26 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startMockApi, type RunningMockApi } from '../../mock-api/server';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoginModel } from '../models/login_model';
 import { rootLogger, type LogRecord } from '../platform/app_log_core';
 import { setConfig } from '../platform/config';
 import { navigator } from '../platform/navigator';
 import { pictureMemory } from '../platform/picture_memory';
 import { put } from '../platform/registry';
+import { runStandInApi } from '../test_support/stand_in_api';
 import { LoginController } from './login_controller';
 
-let mock: RunningMockApi;
+const mock = runStandInApi({ keepRegistry: true });
+const { lastRequest } = mock;
 let controller: LoginController;
 let records: LogRecord[];
 let stopListening: () => void;
 const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-const lastRequest = () => mock.api.requests[mock.api.requests.length - 1];
 
 const employee = { code: 'DEMO01', username: 'somchai', password: 'demo1234' };
 
-beforeAll(async () => {
-  mock = await startMockApi();
-  setConfig({ BASE_URL: `${mock.origin}/api`, API_PATH: 'api' });
+beforeAll(() => {
   controller = put(LoginController);
 });
-afterAll(() => mock.close());
 beforeEach(() => {
-  mock.api.reset();
   controller.loginModel = new LoginModel();
   debug.mockClear();
   records = [];
@@ -104,13 +100,10 @@ describe('fetchLogin', () => {
   });
 
   it('no connection gives no record and no screen change', async () => {
+    // The next case gets the stand-in's address back before it starts.
     setConfig({ BASE_URL: 'http://127.0.0.1:9/api' });
-    try {
-      expect(await controller.fetchLogin('pw', 'admin@pelmora.test')).toBeNull();
-      expect(navigator.routes.map((r) => r.name)).toEqual(['LoginPage']);
-    } finally {
-      setConfig({ BASE_URL: `${mock.origin}/api`, API_PATH: 'api' });
-    }
+    expect(await controller.fetchLogin('pw', 'admin@pelmora.test')).toBeNull();
+    expect(navigator.routes.map((r) => r.name)).toEqual(['LoginPage']);
   });
 
   it('writes neither the password, the token nor the body to the log or the debug output', async () => {

@@ -1,24 +1,15 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startMockApi, type RunningMockApi } from '../../mock-api/server';
-import { setConfig } from '../platform/config';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { navigator } from '../platform/navigator';
-import { put, registry } from '../platform/registry';
-import { LoginController } from './login_controller';
+import { put } from '../platform/registry';
+import { runStandInApi } from '../test_support/stand_in_api';
 import { NotificationController } from './notification_controller';
 
-let mock: RunningMockApi;
-const lastRequest = () => mock.api.requests[mock.api.requests.length - 1];
+const mock = runStandInApi();
+const { lastRequest } = mock;
 
-beforeAll(async () => {
-  mock = await startMockApi();
-});
-afterAll(() => mock.close());
 beforeEach(async () => {
-  mock.api.reset();
-  registry.reset();
-  setConfig({ BASE_URL: `${mock.origin}/api`, API_PATH: 'api' });
   navigator.clearAllAndPush({ name: 'MainPage', render: () => null });
-  await put(LoginController).fetchLogin('demo1234', 'somchai', 'DEMO01');
+  await mock.signIn();
 });
 
 describe('NotificationController', () => {

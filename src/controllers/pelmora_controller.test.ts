@@ -1,13 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startMockApi, type RunningMockApi } from '../../mock-api/server';
-import { setConfig } from '../platform/config';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { navigator } from '../platform/navigator';
-import { put, registry } from '../platform/registry';
+import { put } from '../platform/registry';
+import { runStandInApi } from '../test_support/stand_in_api';
 import { LoginController } from './login_controller';
 import { PelmoraController } from './pelmora_controller';
 import { UserController } from './user_controller';
 
-let mock: RunningMockApi;
+const mock = runStandInApi();
 const page = (name: string) => ({ name, render: () => null });
 const year = new Date().getFullYear();
 const sent = () => mock.api.requests.filter((r) => !r.path.startsWith('/auth/')).map((r) => r.path + r.query);
@@ -17,20 +16,15 @@ async function settled(done: () => boolean) {
   for (let i = 0; i < 200 && !done(); i++) await new Promise((r) => setTimeout(r, 5));
 }
 
-beforeAll(async () => {
-  mock = await startMockApi();
+beforeAll(() => {
   // The app's first route: what is put while it is on top lives for the whole run.
   navigator.clearAllAndPush(page('Splash'));
 });
-afterAll(() => mock.close());
 beforeEach(async () => {
-  mock.api.reset();
-  registry.reset();
-  setConfig({ BASE_URL: `${mock.origin}/api`, API_PATH: 'api' });
   for (const route of navigator.routes.slice(1)) navigator.remove(route.id);
   put(LoginController);
   put(UserController);
-  await put(LoginController).fetchLogin('demo1234', 'somchai', 'DEMO01');
+  await mock.signIn();
   navigator.push(page('Main'));
 });
 
@@ -80,7 +74,7 @@ describe('employee bar', () => {
 describe('shell state', () => {
   it('tells the role from the user name alone', async () => {
     expect(put(PelmoraController).isAdmin).toBe(false);
-    await put(LoginController).fetchLogin('demo1234', 'admin@pelmora.test');
+    await mock.signIn('admin@pelmora.test', null);
     expect(put(PelmoraController).isAdmin).toBe(true);
   });
 

@@ -1,22 +1,15 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startMockApi, type RunningMockApi } from '../../mock-api/server';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { LoginModel } from '../models/login_model';
-import { setConfig } from '../platform/config';
 import { navigator } from '../platform/navigator';
 import { put } from '../platform/registry';
+import { runStandInApi } from '../test_support/stand_in_api';
 import { LoginController } from './login_controller';
 import { ServerController } from './server_controller';
 
-let mock: RunningMockApi;
-const lastRequest = () => mock.api.requests[mock.api.requests.length - 1];
+const mock = runStandInApi({ keepRegistry: true });
+const { lastRequest } = mock;
 
-beforeAll(async () => {
-  mock = await startMockApi();
-  setConfig({ BASE_URL: `${mock.origin}/api` });
-});
-afterAll(() => mock.close());
 beforeEach(() => {
-  mock.api.reset();
   navigator.clearAllAndPush({ name: 'MainPage', render: () => null });
 });
 

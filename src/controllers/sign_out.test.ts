@@ -1,31 +1,22 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startMockApi, type RunningMockApi } from '../../mock-api/server';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoginModel, Package } from '../models/login_model';
-import { setConfig } from '../platform/config';
 import { navigator } from '../platform/navigator';
 import { MemoryStore, usePreferenceStore } from '../platform/preferences';
-import { put, registry } from '../platform/registry';
+import { put } from '../platform/registry';
 import { useSecureStore } from '../platform/secure_store';
+import { runStandInApi } from '../test_support/stand_in_api';
 import { LoginController } from './login_controller';
 import { rememberCredentials, rememberUrl } from './remembered_credentials';
 import { signOut } from './sign_out';
 import { UserController } from './user_controller';
 
-let mock: RunningMockApi;
+const mock = runStandInApi();
+const { signIn } = mock;
 let prefs: MemoryStore;
 let secure: MemoryStore;
 vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 
-const signIn = (username: string) => put(LoginController).fetchLogin('demo1234', username, 'DEMO01');
-
-beforeAll(async () => {
-  mock = await startMockApi();
-});
-afterAll(() => mock.close());
 beforeEach(async () => {
-  mock.api.reset();
-  registry.reset();
-  setConfig({ BASE_URL: `${mock.origin}/api`, API_PATH: 'api' });
   prefs = new MemoryStore();
   secure = new MemoryStore();
   usePreferenceStore(prefs);

@@ -1,26 +1,17 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startMockApi, type RunningMockApi } from '../../mock-api/server';
-import { setConfig } from '../platform/config';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '../platform/navigator';
 import { put, registry } from '../platform/registry';
-import { LoginController } from './login_controller';
+import { runStandInApi } from '../test_support/stand_in_api';
 import { UserController } from './user_controller';
 
-let mock: RunningMockApi;
+const mock = runStandInApi();
 const page = (name: string) => ({ name, render: () => null });
-const lastRequest = () => mock.api.requests[mock.api.requests.length - 1];
+const { lastRequest } = mock;
 const bodyOf = () => JSON.parse(lastRequest().rawBody) as Record<string, unknown>;
 
-beforeAll(async () => {
-  mock = await startMockApi();
-});
-afterAll(() => mock.close());
 beforeEach(async () => {
-  mock.api.reset();
-  registry.reset();
-  setConfig({ BASE_URL: `${mock.origin}/api`, API_PATH: 'api' });
   navigator.clearAllAndPush(page('Main'));
-  await put(LoginController).fetchLogin('demo1234', 'somchai', 'DEMO01');
+  await mock.signIn();
 });
 afterEach(() => vi.useRealTimers());
 

@@ -1,34 +1,28 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startMockApi, type RunningMockApi } from '../../mock-api/server';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { LoginController } from '../controllers/login_controller';
 import { PelmoraController } from '../controllers/pelmora_controller';
 import { UserController } from '../controllers/user_controller';
-import { setConfig } from '../platform/config';
 import { navigator } from '../platform/navigator';
 import { RouteHost } from '../platform/route_host';
-import { put, registry } from '../platform/registry';
+import { put } from '../platform/registry';
+import { runStandInApi } from '../test_support/stand_in_api';
 import { mainRoute } from './routes';
 
-let mock: RunningMockApi;
+const mock = runStandInApi({ config: (origin) => ({ IP_LOOKUP_URL: `${origin}/ipify` }) });
 const page = (name: string) => ({ name, render: () => null });
 // Pages load on demand; under a busy test run that takes longer than the default wait.
 const slow = { timeout: 10000 };
 const shownTab = () => document.querySelector<HTMLElement>('[data-tab]:not([hidden])')!;
 
-beforeAll(async () => {
-  mock = await startMockApi();
+beforeAll(() => {
   navigator.clearAllAndPush(page('Splash'));
 });
-afterAll(() => mock.close());
 beforeEach(async () => {
-  mock.api.reset();
-  registry.reset();
   for (const route of navigator.routes.slice(1)) navigator.remove(route.id);
-  setConfig({ BASE_URL: `${mock.origin}/api`, API_PATH: 'api', IP_LOOKUP_URL: `${mock.origin}/ipify` });
   put(LoginController);
   put(UserController);
-  await put(LoginController).fetchLogin('demo1234', 'admin@pelmora.test');
+  await mock.signIn('admin@pelmora.test', null);
   render(<RouteHost />);
   act(() => void navigator.push(mainRoute()));
   await screen.findByRole('tab', { name: 'แดชบอร์ด' }, slow);

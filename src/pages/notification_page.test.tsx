@@ -1,30 +1,22 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startMockApi, type RunningMockApi } from '../../mock-api/server';
-import { LoginController } from '../controllers/login_controller';
-import { setConfig } from '../platform/config';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { navigator } from '../platform/navigator';
-import { put, registry } from '../platform/registry';
 import { RouteHost } from '../platform/route_host';
+import { runStandInApi } from '../test_support/stand_in_api';
 import { notificationKind, notificationRemark } from './notification/notification_kind';
 import { notificationRoute } from './routes';
 
-let mock: RunningMockApi;
+const mock = runStandInApi();
 const marks = () => mock.api.requests.filter((r) => r.path === '/notify/mark_as_read').map((r) => r.rawBody);
 const routeNames = () => navigator.routes.map((r) => r.name);
 
 beforeAll(async () => {
-  mock = await startMockApi();
   await import('./notification_page');
   await import('./error_page');
 });
-afterAll(() => mock.close());
 beforeEach(async () => {
-  mock.api.reset();
-  registry.reset();
-  setConfig({ BASE_URL: `${mock.origin}/api`, API_PATH: 'api' });
   navigator.clearAllAndPush({ name: 'MainPage', render: () => <p>main</p> });
-  await put(LoginController).fetchLogin('demo1234', 'somchai', 'DEMO01');
+  await mock.signIn();
   render(<RouteHost />);
 });
 afterEach(cleanup);

@@ -1,13 +1,12 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startMockApi, type RunningMockApi } from '../../../mock-api/server';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoginController } from '../../controllers/login_controller';
 import { UserController } from '../../controllers/user_controller';
-import { setConfig } from '../../platform/config';
 import { navigator } from '../../platform/navigator';
-import { put, registry } from '../../platform/registry';
+import { put } from '../../platform/registry';
+import { runStandInApi } from '../../test_support/stand_in_api';
 import { HomeUserState, oneBranchHeights, qrHeights, threeBranchHeights } from './home_user_state';
 
-let mock: RunningMockApi;
+const mock = runStandInApi();
 const stampQueries = () =>
   mock.api.requests.filter((r) => r.path === '/employee/timestamp').map((r) => r.query.slice(6));
 
@@ -21,16 +20,9 @@ function at(year: number, month: number, day: number) {
   vi.setSystemTime(new Date(year, month - 1, day, 9, 30));
 }
 
-beforeAll(async () => {
-  mock = await startMockApi();
-});
-afterAll(() => mock.close());
 beforeEach(async () => {
-  mock.api.reset();
-  registry.reset();
-  setConfig({ BASE_URL: `${mock.origin}/api`, API_PATH: 'api' });
   navigator.clearAllAndPush({ name: 'MainPage', render: () => null });
-  await put(LoginController).fetchLogin('demo1234', 'somchai', 'DEMO01');
+  await mock.signIn();
   vi.useFakeTimers({ toFake: ['Date'] });
 });
 afterEach(() => vi.useRealTimers());

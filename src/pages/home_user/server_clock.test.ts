@@ -1,20 +1,13 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startMockApi, type RunningMockApi } from '../../../mock-api/server';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ServerController } from '../../controllers/server_controller';
-import { setConfig } from '../../platform/config';
 import { navigator } from '../../platform/navigator';
+import { runStandInApi } from '../../test_support/stand_in_api';
 import { parseServerTime, ServerClock } from './server_clock';
 
-let mock: RunningMockApi;
+const mock = runStandInApi({ keepRegistry: true });
 const minute = 60_000;
 
-beforeAll(async () => {
-  mock = await startMockApi();
-});
-afterAll(() => mock.close());
 beforeEach(() => {
-  mock.api.reset();
-  setConfig({ BASE_URL: `${mock.origin}/api` });
   navigator.clearAllAndPush({ name: 'MainPage', render: () => null });
   vi.useFakeTimers({ toFake: ['Date', 'setInterval', 'clearInterval'] });
   vi.setSystemTime(new Date(2024, 2, 9, 23, 59, 30));

@@ -1,25 +1,15 @@
 import { cleanup, render, screen, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startMockApi, type RunningMockApi } from '../../../mock-api/server';
-import { LoginController } from '../../controllers/login_controller';
-import { setConfig } from '../../platform/config';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { navigator } from '../../platform/navigator';
-import { put, registry } from '../../platform/registry';
+import { runStandInApi } from '../../test_support/stand_in_api';
 import { NewsPageById } from './news_page_by_id';
 
-let mock: RunningMockApi;
+const mock = runStandInApi();
 
-beforeAll(async () => {
-  mock = await startMockApi();
+beforeAll(() => {
   navigator.clearAllAndPush({ name: 'Splash', render: () => null });
 });
-afterAll(() => mock.close());
-beforeEach(async () => {
-  mock.api.reset();
-  registry.reset();
-  setConfig({ BASE_URL: `${mock.origin}/api`, API_PATH: 'api' });
-  await put(LoginController).fetchLogin('demo1234', 'somchai', 'DEMO01');
-});
+beforeEach(() => mock.signIn());
 afterEach(cleanup);
 
 const notice = 'ไม่สามารถโหลดข่าวสารได้ กรุณาลองใหม่อีกครั้ง';

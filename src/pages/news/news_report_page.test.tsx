@@ -1,9 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { format } from 'date-fns';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startMockApi, type RunningMockApi } from '../../../mock-api/server';
-import { LoginController } from '../../controllers/login_controller';
-import { setConfig } from '../../platform/config';
 import { navigator } from '../../platform/navigator';
 import { MemoryByteStore } from '../../platform/picture_cache/memory_byte_store';
 import { PictureDiskCache } from '../../platform/picture_cache/picture_disk_cache';
@@ -12,12 +9,12 @@ import { PictureIndex } from '../../platform/picture_cache/picture_index';
 import { installPictureDiskCache } from '../../platform/picture_cache/picture_loader';
 import { SqlJsDriver } from '../../platform/picture_cache/sql_js_driver';
 import { loadSqlJsForTests } from '../../platform/picture_cache/sql_js_for_tests';
-import { put, registry } from '../../platform/registry';
 import { RouteHost } from '../../platform/route_host';
+import { runStandInApi } from '../../test_support/stand_in_api';
 import { newsReportRoute } from '../routes';
 import { nextRange } from './news_date_range_dialog';
 
-let mock: RunningMockApi;
+const mock = runStandInApi();
 const slow = { timeout: 5000 };
 const now = new Date();
 const day = (d: number) => format(new Date(now.getFullYear(), now.getMonth(), d), 'dd/MM/yyyy');
@@ -26,13 +23,11 @@ const dateBox = () => screen.getByRole('button', { name: 'ช่วงวัน�
 
 beforeAll(async () => {
   // The page and the dialog load on demand; loading them once here keeps the cases within their waits.
-  const [started, SQL] = await Promise.all([
-    startMockApi(),
+  const [SQL] = await Promise.all([
     loadSqlJsForTests(),
     import('./news_report_page'),
     import('./news_date_range_dialog'),
   ]);
-  mock = started;
   // The cards' pictures go through a disk cache of their own here; jsdom has no blob addresses.
   installPictureDiskCache(
     new PictureDiskCache({
@@ -46,16 +41,10 @@ beforeAll(async () => {
   URL.revokeObjectURL = () => undefined;
   navigator.clearAllAndPush({ name: 'Splash', render: () => null });
 });
-afterAll(async () => {
-  installPictureDiskCache(null);
-  await mock.close();
-});
+afterAll(() => installPictureDiskCache(null));
 beforeEach(async () => {
-  mock.api.reset();
-  registry.reset();
   for (const route of navigator.routes.slice(1)) navigator.remove(route.id);
-  setConfig({ BASE_URL: `${mock.origin}/api`, API_PATH: 'api' });
-  await put(LoginController).fetchLogin('demo1234', 'somchai', 'DEMO01');
+  await mock.signIn();
 });
 afterEach(cleanup);
 
