@@ -6,18 +6,22 @@ import './page_app_bar.css';
 
 export interface PageAppBarProps {
   title: string;
+  /** Whether the back arrow shows; a page alone on the stack has nowhere to go back to. */
+  back?: boolean;
 }
 
 /** The usual bar of a pushed page: white back arrow and title on the app-bar blue. */
-export function PageAppBar({ title }: PageAppBarProps) {
+export function PageAppBar({ title, back = true }: PageAppBarProps) {
   return (
     <IonHeader className="page-app-bar">
       <IonToolbar className="page-app-bar-toolbar">
-        <IonButtons slot="start">
-          <button type="button" className="page-app-bar-back" aria-label="Back" onClick={closeTopRoute}>
-            <MaterialIcon src={arrowBack} name="arrow_back" color="#FFFFFF" />
-          </button>
-        </IonButtons>
+        {back && (
+          <IonButtons slot="start">
+            <button type="button" className="page-app-bar-back" aria-label="Back" onClick={closeTopRoute}>
+              <MaterialIcon src={arrowBack} name="arrow_back" color="#FFFFFF" />
+            </button>
+          </IonButtons>
+        )}
         <IonTitle className="page-app-bar-title">{title}</IonTitle>
       </IonToolbar>
     </IonHeader>
