@@ -1,32 +1,20 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { rememberedValues, submitSignIn as signIn } from './support/sign_in';
 
 const employeeTabs = ['หน้าแรก', 'ใบลา', 'รายได้/รายหัก', 'ข้อมูลส่วนตัว'];
 const adminTabs = ['แดชบอร์ด', 'ข้อมูลบริษัท'];
 
 /** The four remembered values as the browser keeps them; the password only as a sealed entry. */
 async function remembered(page: Page) {
-  return page.evaluate(() => ({
-    business: localStorage.getItem('CapacitorStorage.remember_bussiness'),
-    username: localStorage.getItem('CapacitorStorage.remember_username'),
-    url: localStorage.getItem('CapacitorStorage.remember_url'),
-    password: localStorage.getItem('pelmora.secure.remember_password') !== null,
-    plain: Object.values(localStorage).some((v) => v.includes('demo1234')),
-  }));
+  const values = await rememberedValues(page);
+  const plain = await page.evaluate(() => Object.values(localStorage).some((v) => v.includes('demo1234')));
+  return { ...values, password: values.password !== null, plain };
 }
 
 /** The password is sealed in the background after an accepted sign-in; wait for it before a restart. */
 const rememberedPassword = (page: Page) =>
   expect.poll(async () => (await remembered(page)).password).toBe(true);
-
-async function signIn(page: Page, username: string, companyCode = '') {
-  await page.goto('/');
-  await expect(page.locator('[data-route="LoginPage"]')).toBeVisible();
-  if (companyCode) await page.getByRole('textbox', { name: 'รหัสบริษัท', exact: true }).fill(companyCode);
-  await page.getByRole('textbox', { name: 'ชื่อผู้ใช้งาน', exact: true }).fill(username);
-  await page.getByRole('textbox', { name: 'รหัสผ่าน', exact: true }).fill('demo1234');
-  await page.getByRole('button', { name: 'เข้าสู่ระบบ' }).click();
-}
 
 /**
  * Drops the connection of the next call to `path`. Chromium sends such a call again once on a

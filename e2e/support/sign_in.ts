@@ -1,14 +1,22 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { apiOrigin } from '../fixtures';
 
-/** Signs in through the sign-in screen from a fresh start; an empty company code is an administrator's. */
-export async function signIn(page: Page, username: string, companyCode = ''): Promise<void> {
+/**
+ * Fills the sign-in screen from a fresh start and taps เข้าสู่ระบบ, leaving the outcome to the
+ * caller; an empty company code is an administrator's.
+ */
+export async function submitSignIn(page: Page, username: string, companyCode = ''): Promise<void> {
   await page.goto('/');
   await expect(page.locator('[data-route="LoginPage"]')).toBeVisible();
   if (companyCode) await page.getByRole('textbox', { name: 'รหัสบริษัท', exact: true }).fill(companyCode);
   await page.getByRole('textbox', { name: 'ชื่อผู้ใช้งาน', exact: true }).fill(username);
   await page.getByRole('textbox', { name: 'รหัสผ่าน', exact: true }).fill('demo1234');
   await page.getByRole('button', { name: 'เข้าสู่ระบบ' }).click();
+}
+
+/** Signs in through the sign-in screen from a fresh start and waits for the main page. */
+export async function signIn(page: Page, username: string, companyCode = ''): Promise<void> {
+  await submitSignIn(page, username, companyCode);
   await expect(page.locator('[data-route="MainPage"]')).toBeVisible();
 }
 
