@@ -1,6 +1,5 @@
 import businessIcon from '@material-design-icons/svg/filled/business.svg';
 import emailIcon from '@material-design-icons/svg/filled/email.svg';
-import lockIcon from '@material-design-icons/svg/filled/lock.svg';
 import { useState, type MouseEvent } from 'react';
 import { primaryColor } from '../constants/color_constant';
 import { LoginController } from '../controllers/login_controller';
@@ -13,7 +12,7 @@ import { isEmailAddress } from '../utilities/app/is_email_address';
 import { showLoadingDialog } from '../widgets/loading_dialog';
 import { showAlertDialog } from '../widgets/orv_alertdialog';
 import { ORVButton } from '../widgets/orv_button';
-import { PasswordEye } from '../widgets/password_eye';
+import { PasswordField } from '../widgets/password_field';
 import { UnderlineField } from '../widgets/underline_field';
 import { WaveHeader } from '../widgets/wave_header';
 import { companySetupRoute, mainRoute, registerRoute } from './routes';
@@ -33,7 +32,6 @@ export function LoginPage() {
   const [companyCode, setCompanyCode] = useState('');
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
-  const [passwordHidden, setPasswordHidden] = useState(true);
 
   const submit = async () => {
     if (username === '' || password === '') return showFailure('กรุณากรอกข้อมูลให้ครบ');
@@ -84,20 +82,11 @@ export function LoginPage() {
         value={username}
         onChange={setUsername}
       />
-      <UnderlineField
+      <PasswordField
         label="รหัสผ่าน"
-        icon={lockIcon}
-        iconName="lock"
         value={password}
         onChange={setPassword}
-        hidden={passwordHidden}
-        trailing={
-          <PasswordEye
-            hidden={passwordHidden}
-            iconWhileHidden="visibility_off"
-            onToggle={() => setPasswordHidden((h) => !h)}
-          />
-        }
+        iconWhileHidden="visibility_off"
       />
       <div className="login-page-button">
         <ORVButton

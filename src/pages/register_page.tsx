@@ -1,6 +1,5 @@
 import arrowBack from '@material-design-icons/svg/filled/arrow_back.svg';
 import emailIcon from '@material-design-icons/svg/filled/email.svg';
-import lockIcon from '@material-design-icons/svg/filled/lock.svg';
 import { useEffect, useRef, useState } from 'react';
 import { primaryColor } from '../constants/color_constant';
 import { CompanyController } from '../controllers/company_controller';
@@ -14,7 +13,7 @@ import { showLoadingDialog } from '../widgets/loading_dialog';
 import { MaterialIcon } from '../widgets/material_icon';
 import { showAlertDialog } from '../widgets/orv_alertdialog';
 import { ORVButton } from '../widgets/orv_button';
-import { PasswordEye } from '../widgets/password_eye';
+import { PasswordField } from '../widgets/password_field';
 import { UnderlineField } from '../widgets/underline_field';
 import { WaveHeader } from '../widgets/wave_header';
 import './register_page.css';
@@ -29,8 +28,6 @@ export function RegisterPage() {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
-  const [passwordHidden, setPasswordHidden] = useState(true);
-  const [confirmationHidden, setConfirmationHidden] = useState(true);
   // Read at the moment of the tap, so a sign-up sent before the lookup answers carries none.
   const ipAddress = useRef<string | null>(null);
 
@@ -78,37 +75,19 @@ export function RegisterPage() {
         onChange={setEmail}
         letterSpacing={2}
       />
-      <UnderlineField
+      <PasswordField
         label="รหัสผ่าน"
-        icon={lockIcon}
-        iconName="lock"
         value={password}
         onChange={setPassword}
-        hidden={passwordHidden}
+        iconWhileHidden="visibility"
         letterSpacing={2}
-        trailing={
-          <PasswordEye
-            hidden={passwordHidden}
-            iconWhileHidden="visibility"
-            onToggle={() => setPasswordHidden((h) => !h)}
-          />
-        }
       />
-      <UnderlineField
+      <PasswordField
         label="ยืนยันรหัสผ่าน"
-        icon={lockIcon}
-        iconName="lock"
         value={confirmation}
         onChange={setConfirmation}
-        hidden={confirmationHidden}
+        iconWhileHidden="visibility"
         letterSpacing={2}
-        trailing={
-          <PasswordEye
-            hidden={confirmationHidden}
-            iconWhileHidden="visibility"
-            onToggle={() => setConfirmationHidden((h) => !h)}
-          />
-        }
       />
       <div className="register-page-button">
         <ORVButton
