@@ -17,6 +17,10 @@ export interface ORVAlertDialogProps {
 const cancelGrey = '#9E9E9E';
 const okBlue = '#0066FF';
 
+function AlertButton({ text, color, onTap }: { text: string; color: string; onTap?: () => void }) {
+  return <ORVButton text={text} color={color} textColor="#FFFFFF" height={40} width={100} onTap={onTap} />;
+}
+
 /**
  * The app's alert. A button runs its action and nothing else: the dialog closes only
  * when that action closes it.
@@ -41,27 +45,9 @@ export function ORVAlertDialog({
         {message !== '' && <div className="orv-alert-message">{message}</div>}
         <div className="orv-alert-gap" />
         <div className="orv-alert-buttons">
-          {showCancel && (
-            <ORVButton
-              text={cancelText}
-              color={cancelGrey}
-              textColor="#FFFFFF"
-              height={40}
-              width={100}
-              onTap={onCancel}
-            />
-          )}
+          {showCancel && <AlertButton text={cancelText} color={cancelGrey} onTap={onCancel} />}
           {showCancel && showOk && <div className="orv-alert-button-gap" />}
-          {showOk && (
-            <ORVButton
-              text={okText}
-              color={okBlue}
-              textColor="#FFFFFF"
-              height={40}
-              width={100}
-              onTap={onOk}
-            />
-          )}
+          {showOk && <AlertButton text={okText} color={okBlue} onTap={onOk} />}
         </div>
       </div>
     </div>
