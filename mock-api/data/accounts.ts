@@ -350,33 +350,28 @@ const provinceBangkok = {
   text: 'กรุงเทพมหานคร',
 };
 
+/** The columns a department, section and position row ends with. */
+const unitRow = (sequence: string): Row => ({
+  company_id: '1',
+  ...audit,
+  is_active: '1',
+  sequence,
+  parent_id: '0',
+  is_delete: '0',
+});
+
+const department = (id: string, code: string, name: string, nameEn: string): Row => ({
+  department_id: id,
+  department_code: code,
+  department_name: name,
+  department_name_en: nameEn,
+  department_remark: '',
+  ...unitRow(id),
+});
+
 const departments = {
-  sales: {
-    department_id: '1',
-    department_code: 'SAL',
-    department_name: 'ฝ่ายขาย',
-    department_name_en: 'Sales',
-    department_remark: '',
-    ...audit,
-    is_active: '1',
-    company_id: '1',
-    sequence: '1',
-    parent_id: '0',
-    is_delete: '0',
-  },
-  operations: {
-    department_id: '2',
-    department_code: 'OPS',
-    department_name: 'ฝ่ายปฏิบัติการ',
-    department_name_en: 'Operations',
-    department_remark: '',
-    ...audit,
-    is_active: '1',
-    company_id: '1',
-    sequence: '2',
-    parent_id: '0',
-    is_delete: '0',
-  },
+  sales: department('1', 'SAL', 'ฝ่ายขาย', 'Sales'),
+  operations: department('2', 'OPS', 'ฝ่ายปฏิบัติการ', 'Operations'),
 };
 
 const section = (id: string, code: string, name: string, nameEn: string, departmentId: string): Row => ({
@@ -386,12 +381,7 @@ const section = (id: string, code: string, name: string, nameEn: string, departm
   section_name_en: nameEn,
   section_remark: '',
   department_id: departmentId,
-  company_id: '1',
-  ...audit,
-  is_active: '1',
-  sequence: id,
-  parent_id: '0',
-  is_delete: '0',
+  ...unitRow(id),
 });
 
 const position = (
@@ -409,12 +399,7 @@ const position = (
   position_remark: '',
   section_id: section.section_id,
   department_id: section.department_id,
-  company_id: '1',
-  ...audit,
-  is_active: '1',
-  sequence: id,
-  parent_id: '0',
-  is_delete: '0',
+  ...unitRow(id),
   position_level: level,
 });
 
