@@ -35,7 +35,7 @@ export function ORVProfileItem({ title, value, showDivider, onTap }: ORVProfileI
       <div className="orv-profile-row">
         <span className="orv-profile-title">{title}</span>
         <span className="orv-profile-rest">
-          {isProfileValueShown(value) && <span className="orv-profile-value">{value}</span>}
+          {isProfileValueShown(value) && <span className="orv-profile-value line-clamp">{value}</span>}
           {tappable && (
             <IonIcon className="orv-profile-chevron" icon={chevronForwardOutline} aria-hidden="true" />
           )}

@@ -30,7 +30,7 @@ function NewsStripCard({ item }: { item: NewsAllModelData }) {
       {picture !== null && (
         <CachedPicture url={picture} width="100%" height={100} fit="fill" fallback={newsFallbackPicture} />
       )}
-      {item.newsTopics != null && <span className="home-news-card-topic">{item.newsTopics}</span>}
+      {item.newsTopics != null && <span className="home-news-card-topic line-clamp">{item.newsTopics}</span>}
     </button>
   );
 }

@@ -28,7 +28,7 @@ export function NewsCard({ item, secondText, onTap }: NewsCardProps) {
       )}
       <span className="news-card-texts">
         <span className="news-card-topic">{item.newsTopics ?? ''}</span>
-        <span className="news-card-title">{secondText}</span>
+        <span className="news-card-title line-clamp">{secondText}</span>
         <span className="news-card-date">{item.announcedAt ?? ''}</span>
       </span>
     </button>

@@ -102,7 +102,7 @@ export const NewsPageById = observer(function NewsPageById({ newsId }: NewsPageB
             />
           </button>
         )}
-        <h2 className={`news-detail-topic${picture === null ? ' news-detail-topic-first' : ''}`}>
+        <h2 className={`news-detail-topic line-clamp${picture === null ? ' news-detail-topic-first' : ''}`}>
           {item.newsTopics ?? ''}
         </h2>
         <p className="news-detail-date">{item.announcedAt ?? ''}</p>
