@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { demoAccounts, type DemoAccount } from '../../mock-api/data/accounts';
+import { jsonWithValue } from '../test_support/json_with_value';
 import { LoginModel } from './login_model';
 import { LoginModelDataUser } from './login_model_data_user';
 import { LoginModelDataUserInfo } from './login_model_data_user_info';
@@ -35,15 +36,7 @@ function replyFor(account: DemoAccount) {
 const somchai = () => replyFor(demoAccounts()[0]);
 
 /** A reply with one value replaced, by its path below the reply. */
-function withValue(path: string, value: unknown): string {
-  const reply: Record<string, unknown> = somchai();
-  const keys = path.split('.');
-  const last = keys.pop()!;
-  const parent = keys.reduce((node, key) => node[key] as Record<string, unknown>, reply);
-  if (value === undefined) delete parent[last];
-  else parent[last] = value;
-  return JSON.stringify(reply);
-}
+const withValue = (path: string, value: unknown) => jsonWithValue(somchai(), path, value);
 
 describe('sign-in reply', () => {
   it.each(demoAccounts().map((account) => [account.username, account] as const))(

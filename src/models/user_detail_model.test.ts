@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { demoAccounts } from '../../mock-api/data/accounts';
+import { jsonWithValue } from '../test_support/json_with_value';
 import { UserDetailModel } from './user_detail_model';
 import { UserDetailModelDataUser } from './user_detail_model_data_user';
 import { UserDetailModelDataUserInfo } from './user_detail_model_data_user_info';
@@ -20,15 +21,7 @@ function me() {
   };
 }
 
-function withValue(path: string, value: unknown): string {
-  const reply: Record<string, unknown> = me();
-  const keys = path.split('.');
-  const last = keys.pop()!;
-  const parent = keys.reduce((node, key) => node[key] as Record<string, unknown>, reply);
-  if (value === undefined) delete parent[last];
-  else parent[last] = value;
-  return JSON.stringify(reply);
-}
+const withValue = (path: string, value: unknown) => jsonWithValue(me(), path, value);
 
 describe('"/auth/me" reply', () => {
   it('reads the whole record and writes its own keys only', () => {
