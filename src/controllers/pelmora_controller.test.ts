@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { navigator } from '../platform/navigator';
 import { put } from '../platform/registry';
 import { runStandInApi } from '../test_support/stand_in_api';
@@ -6,7 +6,7 @@ import { LoginController } from './login_controller';
 import { PelmoraController } from './pelmora_controller';
 import { UserController } from './user_controller';
 
-const mock = runStandInApi();
+const mock = runStandInApi({ firstRoute: true });
 const page = (name: string) => ({ name, render: () => null });
 const year = new Date().getFullYear();
 const sent = () => mock.api.requests.filter((r) => !r.path.startsWith('/auth/')).map((r) => r.path + r.query);
@@ -16,12 +16,8 @@ async function settled(done: () => boolean) {
   for (let i = 0; i < 200 && !done(); i++) await new Promise((r) => setTimeout(r, 5));
 }
 
-beforeAll(() => {
-  // The app's first route: what is put while it is on top lives for the whole run.
-  navigator.clearAllAndPush(page('Splash'));
-});
 beforeEach(async () => {
-  for (const route of navigator.routes.slice(1)) navigator.remove(route.id);
+  // Put while the first route is on top, they live for the whole run.
   put(LoginController);
   put(UserController);
   await mock.signIn();

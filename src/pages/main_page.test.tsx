@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { LoginController } from '../controllers/login_controller';
 import { PelmoraController } from '../controllers/pelmora_controller';
 import { UserController } from '../controllers/user_controller';
@@ -9,17 +9,15 @@ import { put } from '../platform/registry';
 import { runStandInApi } from '../test_support/stand_in_api';
 import { mainRoute } from './routes';
 
-const mock = runStandInApi({ config: (origin) => ({ IP_LOOKUP_URL: `${origin}/ipify` }) });
-const page = (name: string) => ({ name, render: () => null });
+const mock = runStandInApi({
+  firstRoute: true,
+  config: (origin) => ({ IP_LOOKUP_URL: `${origin}/ipify` }),
+});
 // Pages load on demand; under a busy test run that takes longer than the default wait.
 const slow = { timeout: 10000 };
 const shownTab = () => document.querySelector<HTMLElement>('[data-tab]:not([hidden])')!;
 
-beforeAll(() => {
-  navigator.clearAllAndPush(page('Splash'));
-});
 beforeEach(async () => {
-  for (const route of navigator.routes.slice(1)) navigator.remove(route.id);
   put(LoginController);
   put(UserController);
   await mock.signIn('admin@pelmora.test', null);

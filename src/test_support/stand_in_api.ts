@@ -3,6 +3,7 @@ import { startMockApi, type MockApi, type RequestLogEntry, type RunningMockApi }
 import { LoginController } from '../controllers/login_controller';
 import type { LoginModel } from '../models/login_model';
 import { setConfig } from '../platform/config';
+import { navigator } from '../platform/navigator';
 import { put, registry } from '../platform/registry';
 
 export interface StandInApiOptions {
@@ -10,6 +11,11 @@ export interface StandInApiOptions {
   config?: (origin: string) => Record<string, string>;
   /** Keeps the controllers registered from one case to the next. */
   keepRegistry?: boolean;
+  /**
+   * Puts a splash route first for the whole file, as the app's first route: what is put
+   * while it is on top lives on. Before each case the routes above it go.
+   */
+  firstRoute?: boolean;
 }
 
 export interface StandInApi {
@@ -35,12 +41,14 @@ export function runStandInApi(options: StandInApiOptions = {}): StandInApi {
 
   beforeAll(async () => {
     running = await startMockApi();
+    if (options.firstRoute) navigator.clearAllAndPush({ name: 'Splash', render: () => null });
   });
   afterAll(() => started().close());
   beforeEach(() => {
     const { api, origin } = started();
     api.reset();
     if (!options.keepRegistry) registry.reset();
+    if (options.firstRoute) for (const route of navigator.routes.slice(1)) navigator.remove(route.id);
     setConfig({ BASE_URL: `${origin}/api`, API_PATH: 'api', ...options.config?.(origin) });
   });
 

@@ -1,14 +1,10 @@
 import { cleanup, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { navigator } from '../../platform/navigator';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { runStandInApi } from '../../test_support/stand_in_api';
 import { NewsPageById } from './news_page_by_id';
 
-const mock = runStandInApi();
+const mock = runStandInApi({ firstRoute: true });
 
-beforeAll(() => {
-  navigator.clearAllAndPush({ name: 'Splash', render: () => null });
-});
 beforeEach(() => mock.signIn());
 afterEach(cleanup);
 

@@ -14,7 +14,7 @@ import { runStandInApi } from '../../test_support/stand_in_api';
 import { newsReportRoute } from '../routes';
 import { nextRange } from './news_date_range_dialog';
 
-const mock = runStandInApi();
+const mock = runStandInApi({ firstRoute: true });
 const slow = { timeout: 5000 };
 const now = new Date();
 const day = (d: number) => format(new Date(now.getFullYear(), now.getMonth(), d), 'dd/MM/yyyy');
@@ -39,13 +39,9 @@ beforeAll(async () => {
   let made = 0;
   URL.createObjectURL = () => `blob:news-${++made}`;
   URL.revokeObjectURL = () => undefined;
-  navigator.clearAllAndPush({ name: 'Splash', render: () => null });
 });
 afterAll(() => installPictureDiskCache(null));
-beforeEach(async () => {
-  for (const route of navigator.routes.slice(1)) navigator.remove(route.id);
-  await mock.signIn();
-});
+beforeEach(() => mock.signIn());
 afterEach(cleanup);
 
 async function openPage(newsReply?: string) {
