@@ -1,14 +1,11 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startMockApi, type RunningMockApi } from '../../mock-api/server';
-import { LoginController } from '../controllers/login_controller';
-import { setConfig } from '../platform/config';
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { runStandInApi } from '../test_support/stand_in_api';
 import { FakeDeviceLocation } from '../platform/location/fake_device_location';
 import { deviceLocation, setDeviceLocation } from '../platform/location/device_location';
 import { LocationError } from '../platform/location/location_error';
 import { navigator } from '../platform/navigator';
 import type { QrScannerController } from '../platform/qr_scanner/qr_scanner_controller';
-import { put, registry } from '../platform/registry';
 import { RouteHost } from '../platform/route_host';
 import { SnackbarHost, snackbars } from '../platform/snackbar';
 import { QRPageState } from './qr_page_state';
@@ -37,7 +34,7 @@ class FakeScanner implements QrScannerController {
   }
 }
 
-let mock: RunningMockApi;
+const mock = runStandInApi();
 let location: FakeDeviceLocation;
 let scanner: FakeScanner;
 let state: QRPageState;
@@ -46,19 +43,10 @@ const routeNames = () => navigator.routes.map((r) => r.name);
 const stampPosts = () => mock.api.requests.filter((r) => r.path === '/employee/timestamp/qr_code_new');
 const dialogTitle = () => screen.queryByRole('alertdialog')?.querySelector('h2')?.textContent ?? null;
 
-beforeAll(async () => {
-  mock = await startMockApi();
-});
-afterAll(async () => {
-  setDeviceLocation(original);
-  await mock.close();
-});
+afterAll(() => setDeviceLocation(original));
 beforeEach(async () => {
-  mock.api.reset();
-  registry.reset();
-  setConfig({ BASE_URL: `${mock.origin}/api`, API_PATH: 'api' });
   navigator.clearAllAndPush({ name: 'MainPage', render: () => <p>home</p> });
-  await put(LoginController).fetchLogin('demo1234', 'somchai', 'DEMO01');
+  await mock.signIn();
   location = new FakeDeviceLocation();
   location.moveTo(13.7563, 100.5018);
   setDeviceLocation(location);

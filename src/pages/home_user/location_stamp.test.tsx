@@ -1,14 +1,11 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { runInAction } from 'mobx';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startMockApi, type RunningMockApi } from '../../../mock-api/server';
-import { LoginController } from '../../controllers/login_controller';
-import { setConfig } from '../../platform/config';
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { runStandInApi } from '../../test_support/stand_in_api';
 import { deviceLocation, setDeviceLocation } from '../../platform/location/device_location';
 import { FakeDeviceLocation } from '../../platform/location/fake_device_location';
 import { EARTH_RADIUS_METRES } from '../../platform/location/great_circle';
 import { navigator } from '../../platform/navigator';
-import { put, registry } from '../../platform/registry';
 import { RouteHost } from '../../platform/route_host';
 import { SnackbarHost, snackbars } from '../../platform/snackbar';
 import { BranchRows } from './branch_rows';
@@ -19,7 +16,7 @@ const headOffice = { latitude: 13.7563, longitude: 100.5018 };
 /** Degrees of latitude for `metres` northwards on the sphere of the distance rule. */
 const north = (metres: number) => ((metres / EARTH_RADIUS_METRES) * 180) / Math.PI;
 
-let mock: RunningMockApi;
+const mock = runStandInApi();
 let location: FakeDeviceLocation;
 let state: HomeUserState;
 const original = deviceLocation;
@@ -32,19 +29,10 @@ const row = (name: string) => screen.getByRole('button', { name });
 const HEAD_OFFICE = 'สำนักงานใหญ่ ราชดำเนิน';
 const OFF_SITE = 'ปฏิบัติงานนอกสถานที่';
 
-beforeAll(async () => {
-  mock = await startMockApi();
-});
-afterAll(async () => {
-  setDeviceLocation(original);
-  await mock.close();
-});
+afterAll(() => setDeviceLocation(original));
 beforeEach(async () => {
-  mock.api.reset();
-  registry.reset();
-  setConfig({ BASE_URL: `${mock.origin}/api`, API_PATH: 'api' });
   navigator.clearAllAndPush({ name: 'MainPage', render: () => null });
-  await put(LoginController).fetchLogin('demo1234', 'somchai', 'DEMO01');
+  await mock.signIn();
   location = new FakeDeviceLocation();
   location.position = { ...headOffice, accuracy: 5, timestamp: 0 };
   setDeviceLocation(location);
