@@ -31,5 +31,7 @@ export default defineConfig({
     setupFiles: ['./vitest.setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'mock-api/**/*.test.ts'],
     testTimeout: 15000,
+    // Console output of a passing test is noise; a failing one keeps it.
+    silent: 'passed-only',
   },
 });
