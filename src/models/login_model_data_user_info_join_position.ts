@@ -1,3 +1,4 @@
+import { orgUnitTail } from './org_unit_tail';
 import { defineRecord, kind } from './record';
 
 const t = kind.text;
@@ -9,15 +10,6 @@ export class LoginModelDataUserInfoJoinPosition extends defineRecord({
   position_name_en: t,
   position_remark: t,
   section_id: t,
-  department_id: t,
-  company_id: t,
-  created_by: t,
-  created_at: t,
-  updated_by: t,
-  updated_at: t,
-  is_active: t,
-  sequence: t,
-  parent_id: t,
-  is_delete: t,
+  ...orgUnitTail,
   position_level: t,
 }) {}

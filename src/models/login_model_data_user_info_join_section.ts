@@ -1,3 +1,4 @@
+import { orgUnitTail } from './org_unit_tail';
 import { defineRecord, kind } from './record';
 
 const t = kind.text;
@@ -8,14 +9,5 @@ export class LoginModelDataUserInfoJoinSection extends defineRecord({
   section_name: t,
   section_name_en: t,
   section_remark: t,
-  department_id: t,
-  company_id: t,
-  created_by: t,
-  created_at: t,
-  updated_by: t,
-  updated_at: t,
-  is_active: t,
-  sequence: t,
-  parent_id: t,
-  is_delete: t,
+  ...orgUnitTail,
 }) {}
