@@ -1,5 +1,6 @@
-// Start-up benchmark: bytes of JavaScript the phone downloads for the first screen, and the time
-// from navigation to the sign-in screen on a 4x slowed CPU. Run after `npm run build`.
+// Start-up benchmark on a 4x slowed CPU: the JavaScript the phone downloads for the first screen
+// and the time to the sign-in screen; then, signed in as a demo employee, the JavaScript added by
+// the main page and the time from the tap to the home page's clock. Run after `npm run build`.
 import { spawn } from 'node:child_process';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
@@ -39,8 +40,11 @@ const browser = await chromium.launch({
   args: ['--disable-gpu', '--disable-background-networking'],
 });
 const times = [];
+const homeTimes = [];
 let jsRaw = 0;
 let jsGzip = 0;
+let homeGzip = 0;
+const gzipped = async (list) => (await Promise.all(list)).reduce((n, b) => n + gzipSync(b).length, 0);
 for (let i = 0; i < runs; i++) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'th-TH' });
   const page = await context.newPage();
@@ -58,15 +62,29 @@ for (let i = 0; i < runs; i++) {
   const bodies = await Promise.all(scripts);
   jsRaw = bodies.reduce((n, b) => n + b.length, 0);
   jsGzip = bodies.reduce((n, b) => n + gzipSync(b).length, 0);
+
+  const firstScreen = scripts.length;
+  const inputs = page.locator('input');
+  await inputs.nth(0).fill('DEMO01');
+  await inputs.nth(1).fill('somchai');
+  await inputs.nth(2).fill('demo1234');
+  const tap = Date.now();
+  await page.getByRole('button', { name: 'เข้าสู่ระบบ' }).first().click();
+  await page.getByTestId('server-clock').waitFor();
+  homeTimes.push(Date.now() - tap);
+  homeGzip = await gzipped(scripts.slice(firstScreen));
   await context.close();
 }
 await browser.close();
 stop();
-times.sort((a, b) => a - b);
+const summary = (list) => {
+  list.sort((a, b) => a - b);
+  return `min ${list[0]} ms, median ${list[Math.floor(list.length / 2)]} ms, max ${list[list.length - 1]} ms`;
+};
 console.log(
   `first screen JavaScript: ${(jsRaw / 1024).toFixed(1)} kB raw, ${(jsGzip / 1024).toFixed(1)} kB gzipped`,
 );
-console.log(
-  `navigation to sign-in screen (CPU x4), ${runs} runs: min ${times[0]} ms, median ${times[Math.floor(runs / 2)]} ms, max ${times[runs - 1]} ms`,
-);
+console.log(`navigation to sign-in screen (CPU x4), ${runs} runs: ${summary(times)}`);
+console.log(`employee home after sign-in adds ${(homeGzip / 1024).toFixed(1)} kB gzipped JavaScript`);
+console.log(`sign-in tap to the home page's clock (CPU x4), ${runs} runs: ${summary(homeTimes)}`);
 process.exit(0);

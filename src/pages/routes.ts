@@ -73,3 +73,8 @@ export const newsDateRangeRoute = (props: NewsDateRangeDialogProps): RouteSpec =
 export const qrRoute = lazyPage<import('./qr_page').QRPageProps>('QRPage', () =>
   import('./qr_page').then((m) => m.QRPage),
 );
+
+/** Starts downloading the main page and the employee's home while a sign-in is under way. */
+export function preloadMainPage(): void {
+  for (const route of [mainRoute, homeRoute, homeUserRoute]) route.preload();
+}

@@ -6,7 +6,7 @@ import { debugPrint } from '../platform/app_log_core';
 import { navigator } from '../platform/navigator';
 import { put } from '../platform/registry';
 import { ORVLoading } from '../widgets/orv_loading';
-import { companySetupRoute, loginRoute, mainRoute } from './routes';
+import { companySetupRoute, loginRoute, mainRoute, preloadMainPage } from './routes';
 
 /**
  * Replays the remembered credentials and puts the next screen in the splash's place (or in
@@ -18,6 +18,7 @@ async function getRemember(loginController: LoginController): Promise<void> {
     navigator.replaceTop(loginRoute());
     return;
   }
+  preloadMainPage();
   const record = await loginController.fetchLogin(password, username, business);
   if (!record) {
     navigator.replaceTop(loginRoute());
