@@ -157,12 +157,6 @@ export const kind = {
       write: (value) => (value === null ? undefined : inner.write(value)),
     };
   },
-
-  /** Any JSON value kept as decoded, for payloads whose shape the reader does not fix. */
-  raw: {
-    read: (value) => (value === undefined ? null : value),
-    write: (value) => value,
-  } as Kind<JsonValue>,
 } satisfies Record<string, unknown>;
 
 type RecordCtor = new () => RecordBase;
