@@ -30,7 +30,9 @@ export default defineConfig({
     environment: 'jsdom',
     setupFiles: ['./vitest.setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'mock-api/**/*.test.ts'],
-    testTimeout: 15000,
+    // Pages load on demand and are transformed on first import; a busy machine needs room for that.
+    testTimeout: 30000,
+    hookTimeout: 60000,
     // Console output of a passing test is noise; a failing one keeps it.
     silent: 'passed-only',
   },
