@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { LoginController } from '../controllers/login_controller';
 import { PelmoraController } from '../controllers/pelmora_controller';
 import { UserController } from '../controllers/user_controller';
@@ -17,6 +17,18 @@ const mock = runStandInApi({
 const slow = { timeout: 10000 };
 const shownTab = () => document.querySelector<HTMLElement>('[data-tab]:not([hidden])')!;
 
+// The tab pages load on demand; loading them once here keeps the cases within their waits.
+beforeAll(() =>
+  Promise.all([
+    import('./main_page'),
+    import('./home_page'),
+    import('./home_admin_page'),
+    import('./company_page'),
+    import('./vantaro/find_people_page'),
+    import('./vantaro/jobs_page'),
+    import('./vantaro/favorit_people_page'),
+  ]),
+);
 beforeEach(async () => {
   put(LoginController);
   put(UserController);
