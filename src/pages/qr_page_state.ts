@@ -144,7 +144,7 @@ export class QRPageState {
     });
     const confirmationId = navigator.top?.id;
     // Closed by a tap outside or the back key: the camera runs again.
-    void closed.then(() => {
+    void closed.result.then(() => {
       if (!flow.posting) this.end(flow);
     });
   }

@@ -43,9 +43,23 @@ describe('route stack', () => {
 
   it('resolves a pushed route with its result when it leaves', async () => {
     nav.push(page('A'));
-    const result = nav.push(dialog('Ask'));
+    const result = nav.push(dialog('Ask')).result;
     nav.back('yes');
     await expect(result).resolves.toBe('yes');
+  });
+
+  it('closes by handle only the route it names, and does nothing once it is gone', async () => {
+    nav.push(page('A'));
+    const loading = nav.push(dialog('Loading'));
+    nav.replaceTop(dialog('ErrorPage'));
+    expect(loading.isOpen).toBe(false);
+    loading.close();
+    expect(nav.routes.map((r) => r.name)).toEqual(['A', 'ErrorPage']);
+    const sheet = nav.push(dialog('Sheet'));
+    nav.push(page('B'));
+    sheet.close('done');
+    await expect(sheet.result).resolves.toBe('done');
+    expect(nav.routes.map((r) => r.name)).toEqual(['A', 'ErrorPage', 'B']);
   });
 
   it('dialogs close on the barrier unless they say otherwise; pages never', () => {

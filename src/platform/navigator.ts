@@ -19,6 +19,20 @@ export interface Route extends Required<RouteSpec> {
 type RemovalListener = (route: Route) => void;
 
 /**
+ * What `push` hands back: the route's id and the promise of its result. A screen closes its
+ * own dialog through it; once that route has gone, closing does nothing, so a late reply can
+ * never close the error screen or a route someone else pushed.
+ */
+export interface RouteHandle<T = unknown> {
+  readonly id: number;
+  /** Resolves when the route leaves the stack, with the value it was closed with. */
+  readonly result: Promise<T | undefined>;
+  /** Whether the route is still on the stack. */
+  readonly isOpen: boolean;
+  close(result?: T): void;
+}
+
+/**
  * One stack of routes: pages, dialogs and bottom sheets alike. Pages below the top
  * stay mounted so that they keep their state.
  */
@@ -54,30 +68,34 @@ export class Navigator {
     return () => this.removalListeners.splice(this.removalListeners.indexOf(listener), 1);
   }
 
-  /** Pushes a route; resolves when that route leaves the stack. */
-  push<T = unknown>(spec: RouteSpec): Promise<T | undefined> {
+  /** Pushes a route on top. */
+  push<T = unknown>(spec: RouteSpec): RouteHandle<T> {
     const route = this.make(spec);
     this.routes.push(route);
-    return this.resultOf<T>(route);
+    return this.handleOf<T>(route);
+  }
+
+  isOpen(id: number): boolean {
+    return this.routes.some((r) => r.id === id);
   }
 
   /** Puts a route in place of the top one (a dialog on top is what gets replaced). */
-  replaceTop<T = unknown>(spec: RouteSpec): Promise<T | undefined> {
+  replaceTop<T = unknown>(spec: RouteSpec): RouteHandle<T> {
     const old = this.top;
     const route = this.make(spec);
     if (old) this.routes.splice(this.routes.length - 1, 1, route);
     else this.routes.push(route);
     if (old) this.removed([old]);
-    return this.resultOf<T>(route);
+    return this.handleOf<T>(route);
   }
 
   /** Empties the stack and pushes one route. */
-  clearAllAndPush<T = unknown>(spec: RouteSpec): Promise<T | undefined> {
+  clearAllAndPush<T = unknown>(spec: RouteSpec): RouteHandle<T> {
     const old = this.routes.slice();
     const route = this.make(spec);
     this.routes.splice(0, this.routes.length, route);
     this.removed(old.reverse());
-    return this.resultOf<T>(route);
+    return this.handleOf<T>(route);
   }
 
   /** Closes the top route, unless it is the last one left. Returns whether it closed one. */
@@ -108,8 +126,20 @@ export class Navigator {
     return route;
   }
 
-  private resultOf<T>(route: Route): Promise<T | undefined> {
-    return new Promise((resolve) => this.results.set(route.id, resolve as (v: unknown) => void));
+  private handleOf<T>(route: Route): RouteHandle<T> {
+    const result = new Promise<T | undefined>((resolve) =>
+      this.results.set(route.id, resolve as (v: unknown) => void),
+    );
+    const id = route.id;
+    const nav = this;
+    return {
+      id,
+      result,
+      get isOpen() {
+        return nav.isOpen(id);
+      },
+      close: (value?: T) => this.remove(id, value),
+    };
   }
 
   private removed(routes: Route[], result?: unknown): void {

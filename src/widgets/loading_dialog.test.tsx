@@ -15,8 +15,8 @@ describe('showLoadingDialog', () => {
   afterEach(cleanup);
 
   it('stays on a tap outside and closes with closeTopRoute, then resolves', async () => {
-    let closed: Promise<void> | undefined;
-    act(() => void (closed = showLoadingDialog()));
+    let closed: Promise<void | undefined> | undefined;
+    act(() => void (closed = showLoadingDialog().result));
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
 
     fireEvent.click(screen.getByTestId('barrier'));

@@ -95,7 +95,7 @@ describe('ORVAlertDialog as a route', () => {
     async ({ barrierDismissible, closes }) => {
       let closed = false;
       act(() => {
-        void showAlertDialog({ title: 'แจ้งเตือน', showOk: false }, { barrierDismissible }).then(
+        void showAlertDialog({ title: 'แจ้งเตือน', showOk: false }, { barrierDismissible }).result.then(
           () => (closed = true),
         );
       });

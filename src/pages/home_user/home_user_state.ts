@@ -235,7 +235,7 @@ export class HomeUserState {
 
   /** The bell: the list, then the count again once it is closed, whatever it is. */
   openNotifications(): void {
-    void navigator.push(notificationRoute()).then(async () => {
+    void navigator.push(notificationRoute()).result.then(async () => {
       const record = await this.notificationController.fetchCount();
       this.setCount(record.data);
     });

@@ -122,7 +122,7 @@ export class LocationStamp {
   /** A tap on the QR tile: the QR page at once; the stamps of its day again once it closes. */
   tapQr(): void {
     const stampDate = this.state.userController.selectedDate;
-    void navigator.push(qrRoute({ stampDate })).then(() => this.reload(stampDate));
+    void navigator.push(qrRoute({ stampDate })).result.then(() => this.reload(stampDate));
     void this.permission();
   }
 
