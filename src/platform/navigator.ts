@@ -131,12 +131,12 @@ export class Navigator {
       this.results.set(route.id, resolve as (v: unknown) => void),
     );
     const id = route.id;
-    const nav = this;
+    const isOpen = () => this.isOpen(id);
     return {
       id,
       result,
       get isOpen() {
-        return nav.isOpen(id);
+        return isOpen();
       },
       close: (value?: T) => this.remove(id, value),
     };
