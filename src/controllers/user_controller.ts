@@ -1,18 +1,18 @@
 import { format } from 'date-fns';
 import { action, makeObservable, observable } from 'mobx';
-import { decodeJson, type JsonValue } from '../models/json_value';
+import type { JsonValue } from '../models/json_value';
 import { NewsAllModel } from '../models/news_all_model';
 import { NewsByIdModel } from '../models/news_by_id_model';
 import { NewsFindModel } from '../models/news_find_model';
 import { PaymentYearModel } from '../models/payment_year_model';
 import { TimeStampModel } from '../models/time_stamp_model';
 import { UserDetailModel } from '../models/user_detail_model';
-import { debugPrint } from '../platform/app_log_core';
 import { put } from '../platform/registry';
 import { UserService, type ScoreItem } from '../services/user_service';
 import { bearerToken } from './bearer_token';
 import { LoginController } from './login_controller';
 import { loadRecord } from './load_record';
+import { sendWrite } from './send_write';
 
 /** The employee API controller; registered by the splash, it lives for the whole run. */
 export class UserController {
@@ -139,14 +139,8 @@ export class UserController {
     return this.send((token) => new UserService().setScoringByEmp(remark, score, token), false);
   }
 
-  /** A write: the reply decoded as it comes, or `failed` after writing the failure out. */
-  private async send<F>(call: (token: string | null) => Promise<string>, failed: F): Promise<JsonValue | F> {
-    try {
-      return decodeJson(await call(bearerToken(this.loginController)));
-    } catch (failure) {
-      debugPrint(failure);
-      return failed;
-    }
+  private send<F>(call: (token: string | null) => Promise<string>, failed: F): Promise<JsonValue | F> {
+    return sendWrite(this.loginController, call, failed);
   }
 
   /** The years offered for the payslip. */
