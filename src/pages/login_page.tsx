@@ -6,11 +6,12 @@ import { LoginController } from '../controllers/login_controller';
 import { rememberCredentials, rememberUrl } from '../controllers/remembered_credentials';
 import type { LoginModel } from '../models/login_model';
 import { debugPrint } from '../platform/app_log_core';
-import { closeTopRoute, closeTwoRoutes, navigator } from '../platform/navigator';
+import { navigator, type RouteHandle } from '../platform/navigator';
+import { useOwnRoute } from '../platform/own_route';
 import { put } from '../platform/registry';
 import { isEmailAddress } from '../utilities/app/is_email_address';
 import { showLoadingDialog } from '../widgets/loading_dialog';
-import { showAlertDialog } from '../widgets/orv_alertdialog';
+import { showOkAlert } from '../widgets/orv_alertdialog';
 import { ORVButton } from '../widgets/orv_button';
 import { PasswordField } from '../widgets/password_field';
 import { UnderlineField } from '../widgets/underline_field';
@@ -20,14 +21,14 @@ import './login_page.css';
 
 const failedTitle = 'เข้าสู่ระบบไม่สำเร็จ';
 
-function showFailure(message: string, onOk: () => void = closeTopRoute) {
-  void showAlertDialog({ title: failedTitle, message, showOk: true, okText: 'ตกลง', onOk });
-}
+const showFailure = (message: string, ...closesWith: RouteHandle<unknown>[]) =>
+  void showOkAlert(failedTitle, message, closesWith);
 
 const remembering = (write: Promise<void>) => void write.catch((failure: unknown) => debugPrint(failure));
 
 /** The sign-in screen: an employee with a company code, an administrator with an e-mail address. */
 export function LoginPage() {
+  const page = useOwnRoute();
   const [loginController] = useState(() => put(LoginController));
   // The network is idle while the user types.
   useEffect(preloadMainPage, []);
@@ -37,13 +38,14 @@ export function LoginPage() {
 
   const submit = async () => {
     if (username === '' || password === '') return showFailure('กรุณากรอกข้อมูลให้ครบ');
-    void showLoadingDialog();
+    const loading = showLoadingDialog();
     const admin = isEmailAddress(username);
     let record: LoginModel | null;
     if (admin) record = await loginController.fetchLogin(password, username);
     else if (companyCode !== '') record = await loginController.fetchLogin(password, username, companyCode);
-    else return showFailure('กรุณากรอกข้อมูลให้ครบ', closeTwoRoutes);
-    closeTopRoute();
+    else return showFailure('กรุณากรอกข้อมูลให้ครบ', loading);
+    // Where the error screen took the dialog's place, it stays.
+    loading.close();
 
     // No reply, or one that names nobody: nothing is remembered and the screen stays.
     if (!record || (record.success !== false && !record.data?.user)) {
@@ -52,9 +54,10 @@ export function LoginPage() {
     if (record.success === false) return showFailure(record.message || 'กรุณาตรวจสอบข้อมูลอีกครั้ง');
 
     remembering(rememberCredentials({ business: companyCode, username, password }));
-    if (!admin) return void navigator.replaceTop(mainRoute());
+    // In the sign-in screen's own place, whatever was opened over it meanwhile.
+    if (!admin) return void navigator.replace(page.id, mainRoute());
     remembering(rememberUrl(record.package?.url ?? ''));
-    navigator.replaceTop(record.data?.company?.helper === '1' ? companySetupRoute() : mainRoute());
+    navigator.replace(page.id, record.data?.company?.helper === '1' ? companySetupRoute() : mainRoute());
   };
 
   // A tap outside the fields closes the keyboard.

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { NotificationController } from '../controllers/notification_controller';
 import { debugPrint } from '../platform/app_log_core';
-import { navigator } from '../platform/navigator';
+import type { RouteHandle } from '../platform/navigator';
 import { put } from '../platform/registry';
 import { showLoadingDialog } from '../widgets/loading_dialog';
 import { PageAppBar } from '../widgets/page_app_bar';
@@ -15,11 +15,11 @@ import './notification_page.css';
 class NotificationPageState {
   readonly notificationController = put(NotificationController);
   isLoading = true;
-  private dialogId: number | null = null;
+  private dialog: RouteHandle<void> | null = null;
 
   constructor() {
-    makeAutoObservable<NotificationPageState, 'dialogId' | 'notificationController'>(this, {
-      dialogId: false,
+    makeAutoObservable<NotificationPageState, 'dialog' | 'notificationController'>(this, {
+      dialog: false,
       notificationController: false,
     });
     void this.notificationController.fetchAll().then((record) => {
@@ -31,15 +31,14 @@ class NotificationPageState {
   /** After the first frame: the dialog, unless the reply is already in. */
   showDialog(): void {
     if (!this.isLoading) return;
-    void showLoadingDialog();
-    this.dialogId = navigator.top?.id ?? null;
+    this.dialog = showLoadingDialog();
   }
 
   /** Ends the loading whatever the reply; closes this dialog only, if it is still there. */
   loaded(): void {
     this.isLoading = false;
-    if (this.dialogId !== null) navigator.remove(this.dialogId);
-    this.dialogId = null;
+    this.dialog?.close();
+    this.dialog = null;
   }
 }
 

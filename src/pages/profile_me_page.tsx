@@ -5,7 +5,7 @@ import { primaryColor } from '../constants/color_constant';
 import { LoginController } from '../controllers/login_controller';
 import { UserController } from '../controllers/user_controller';
 import type { LoginModelDataUserInfo } from '../models/login_model_data_user_info';
-import { closeTopRoute, navigator } from '../platform/navigator';
+import type { RouteHandle } from '../platform/navigator';
 import { put } from '../platform/registry';
 import { isRefusedReply, replyMessage } from '../utilities/app/write_reply';
 import { showBottomSheetDialog } from '../widgets/bottom_sheet_dialog';
@@ -94,8 +94,8 @@ export const ProfileMePage = observer(function ProfileMePage() {
     fetchrequestDelete();
   };
 
-  const showSent = () =>
-    showBottomSheetDialog(
+  const showSent = () => {
+    const sheet = showBottomSheetDialog(
       {
         title: 'ส่งคำขอลบบัญชีเรียบร้อย',
         message: 'กรุณารอยืนยันการลบบัญชีนี้',
@@ -107,22 +107,22 @@ export const ProfileMePage = observer(function ProfileMePage() {
             width={sheetButtonWidth()}
             onTap={() => {
               finishRefresh();
-              closeTopRoute();
+              sheet.close();
             }}
           />,
         ],
       },
       'DeleteSentSheet',
     );
+  };
 
   // Shown as sent only once the server has taken the request; otherwise the red button stays.
-  const sendDeleteRequest = async () => {
-    closeTopRoute();
-    void showLoadingDialog();
-    const loading = navigator.top?.id;
+  const sendDeleteRequest = async (confirmation: RouteHandle<void>) => {
+    confirmation.close();
+    const loading = showLoadingDialog();
     const reply = await user.userDelete();
     // The error screen may stand in the loading dialog's place by now; only the dialog goes.
-    if (loading !== undefined) navigator.remove(loading);
+    loading.close();
     finishRefresh();
     if (!live.current || reply === null) return;
     if (isRefusedReply(reply)) {
@@ -133,8 +133,8 @@ export const ProfileMePage = observer(function ProfileMePage() {
     void showSent();
   };
 
-  const confirmDelete = () =>
-    showBottomSheetDialog(
+  const confirmDelete = () => {
+    const sheet = showBottomSheetDialog(
       {
         title: 'ยืนยันส่งคำขอลบบัญชีใช่ไหม?',
         message: 'เมื่อส่งคำขอลบบัญชีแล้วต้องรอการยืนยันจากระบบอีกครั้ง\n  และบัญชีของคุณจะถูกลบถาวรไม่สามารถกู้คืนข้อมูลได้',
@@ -145,19 +145,20 @@ export const ProfileMePage = observer(function ProfileMePage() {
               child={<span className="profile-me-light">ตกลง</span>}
               color={primaryColor[500]}
               width={sheetButtonWidth()}
-              onTap={() => void sendDeleteRequest()}
+              onTap={() => void sendDeleteRequest(sheet)}
             />
             <ORVButtonD
               child={<span className="profile-me-dark">ยกเลิก</span>}
               color="#FFFFFF"
               width={sheetButtonWidth()}
-              onTap={closeTopRoute}
+              onTap={() => sheet.close()}
             />
           </div>,
         ],
       },
       'DeleteConfirmSheet',
     );
+  };
 
   const account = login.loginModel.data?.user;
   const info = login.loginModel.data?.userInfo;
@@ -206,7 +207,7 @@ export const ProfileMePage = observer(function ProfileMePage() {
               ส่งคำขอลบบัญชีผู้ใช้แล้ว
             </button>
           ) : (
-            <button type="button" className="profile-me-delete" onClick={() => void confirmDelete()}>
+            <button type="button" className="profile-me-delete" onClick={confirmDelete}>
               ลบบัญชีผู้ใช้
             </button>
           )}

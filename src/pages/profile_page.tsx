@@ -6,7 +6,7 @@ import { PelmoraController } from '../controllers/pelmora_controller';
 import { signOut } from '../controllers/sign_out';
 import { UserController } from '../controllers/user_controller';
 import { isJsonObject } from '../models/json_value';
-import { closeTopRoute, navigator } from '../platform/navigator';
+import { navigator, type RouteHandle } from '../platform/navigator';
 import { NetworkPicture } from '../platform/picture_cache/network_picture';
 import { put } from '../platform/registry';
 import { openStoreReview } from '../platform/store_review';
@@ -14,7 +14,7 @@ import { BaseService } from '../services/base_service';
 import type { ScoreItem } from '../services/user_service';
 import { employeePictureUrl } from '../utilities/app/employee_picture_url';
 import { replyMessage } from '../utilities/app/write_reply';
-import { showAlertDialog } from '../widgets/orv_alertdialog';
+import { showOkAlert } from '../widgets/orv_alertdialog';
 import { ORVProfileItem, type ORVProfileItemProps } from '../widgets/orv_profile_item';
 import { FeedbackDialog } from './feedback_dialog';
 import { FeedbackThanksDialog } from './feedback_thanks_dialog';
@@ -28,8 +28,7 @@ const feedbackScores: readonly ScoreItem[] = ['1', '2', '3', '4', '5'].map((topi
   'topic-id': topic,
 }));
 
-const notice = (message: string | undefined) =>
-  showAlertDialog({ title: 'แจ้งเตือน', message, showOk: true, okText: 'ตกลง', onOk: closeTopRoute });
+const notice = (message: string | undefined) => showOkAlert('แจ้งเตือน', message);
 
 interface Section {
   title: string;
@@ -56,19 +55,16 @@ export const ProfilePage = observer(function ProfilePage() {
   const [user] = useState(() => put(UserController));
   // Kept for as long as the tab lives: the dialog reopens with the last remark.
   const [remark] = useState(() => observable.box(''));
-  const feedbackRoute = useRef<number | null>(null);
-  const thanksRoute = useRef<number | null>(null);
-
-  const isOpen = (id: number | null) => id !== null && navigator.routes.some((r) => r.id === id);
+  const feedbackRoute = useRef<RouteHandle<unknown> | null>(null);
+  const thanksRoute = useRef<RouteHandle<unknown> | null>(null);
 
   const openThanks = () => {
-    if (isOpen(thanksRoute.current)) return;
-    void navigator.push({
+    if (thanksRoute.current?.isOpen) return;
+    thanksRoute.current = navigator.push({
       name: 'FeedbackThanksDialog',
       kind: 'sheet',
       render: () => <FeedbackThanksDialog />,
     });
-    thanksRoute.current = navigator.top?.id ?? null;
   };
 
   const sendFeedback = async () => {
@@ -77,17 +73,16 @@ export const ProfilePage = observer(function ProfilePage() {
     const reply = await user.setScoringByEmp(text, feedbackScores);
     if (reply === false || !isJsonObject(reply)) return;
     if (reply.success === false) return void notice(replyMessage(reply));
-    if (isOpen(feedbackRoute.current)) navigator.remove(feedbackRoute.current!);
+    feedbackRoute.current?.close();
     openThanks();
   };
 
   const openFeedback = () => {
-    void navigator.push({
+    feedbackRoute.current = navigator.push({
       name: 'FeedbackDialog',
       kind: 'sheet',
       render: () => <FeedbackDialog remark={remark} onSend={() => void sendFeedback()} />,
     });
-    feedbackRoute.current = navigator.top?.id ?? null;
   };
 
   const data = login.loginModel.data;

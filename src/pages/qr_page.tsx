@@ -1,7 +1,7 @@
 import flashOff from '@material-design-icons/svg/filled/flash_off.svg';
 import flashOn from '@material-design-icons/svg/filled/flash_on.svg';
 import { useEffect, useReducer, useState } from 'react';
-import { navigator } from '../platform/navigator';
+import { useOwnRoute } from '../platform/own_route';
 import { QrScannerView } from '../platform/qr_scanner/qr_scanner_view';
 import { debugPrint } from '../platform/app_log_core';
 import { MaterialIcon } from '../widgets/material_icon';
@@ -43,7 +43,8 @@ function CutOut({ side }: { side: number }) {
 
 /** Clocking in or out by a QR code in front of the back camera. */
 export function QRPage({ stampDate }: QRPageProps) {
-  const [state] = useState(() => new QRPageState(stampDate, navigator.top?.id));
+  const page = useOwnRoute();
+  const [state] = useState(() => new QRPageState(stampDate, page));
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [torchOn, setTorchOn] = useState(false);
   const { width, height } = useScreenSize();

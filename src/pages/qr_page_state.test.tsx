@@ -50,8 +50,7 @@ beforeEach(async () => {
   location = new FakeDeviceLocation();
   location.moveTo(13.7563, 100.5018);
   setDeviceLocation(location);
-  void navigator.push({ name: 'QRPage', render: () => <p>camera</p> });
-  state = new QRPageState('2025-06-03', navigator.top?.id);
+  state = new QRPageState('2025-06-03', navigator.push({ name: 'QRPage', render: () => <p>camera</p> }));
   scanner = new FakeScanner();
   state.onQRViewCreated(scanner);
   render(

@@ -3,7 +3,7 @@ import { UserController } from '../controllers/user_controller';
 import type { JsonValue } from '../models/json_value';
 import { debugPrint } from '../platform/app_log_core';
 import { deviceLocation, type GeoPosition } from '../platform/location/device_location';
-import { closeTopRoute, navigator } from '../platform/navigator';
+import { navigator, type RouteHandle } from '../platform/navigator';
 import { requestCameraPermission } from '../platform/qr_scanner/camera_permission';
 import type { QrScannerController } from '../platform/qr_scanner/qr_scanner_controller';
 import { put } from '../platform/registry';
@@ -23,12 +23,9 @@ interface Flow {
   ended: boolean;
 }
 
-const isTop = (id: number | undefined) => id !== undefined && navigator.top?.id === id;
-
-/** Back actions for those of `ids` (top first) that are still the top routes, and no others. */
-function closeRoutes(ids: (number | undefined)[]): void {
-  for (const id of ids) if (isTop(id)) navigator.back();
-}
+const closeAll = (routes: RouteHandle<unknown>[]) => {
+  for (const route of routes) route.close();
+};
 
 /** The position, or a failure whose text says why there is none. */
 async function determinePosition(): Promise<GeoPosition> {
@@ -59,13 +56,18 @@ export class QRPageState {
   private readonly timers: ReturnType<typeof setTimeout>[] = [];
 
   /**
-   * `stampDate` is the home page's stamp date when the page opened, sent unchanged; `pageId`
+   * `stampDate` is the home page's stamp date when the page opened, sent unchanged; `page`
    * the page's own route, over which its dialogs stand.
    */
   constructor(
     readonly stampDate: string,
-    private readonly pageId: number | undefined,
+    private readonly page: RouteHandle<unknown>,
   ) {}
+
+  /** Nothing stands over the page: no dialog of its own, no error screen. */
+  private get inFront(): boolean {
+    return navigator.top?.id === this.page.id;
+  }
 
   initState(): void {
     this.timers.push(
@@ -91,7 +93,7 @@ export class QRPageState {
 
   onScan(text: string | undefined): void {
     // One flow at a time, and none while a dialog (a failure note) stands over the page.
-    if (this.flow || this.closed || !isTop(this.pageId)) return;
+    if (this.flow || this.closed || !this.inFront) return;
     if (!text || text.length <= SHORTEST_IGNORED_CODE) return;
     this.lastScan = text;
     const flow: Flow = { posting: false, ended: false };
@@ -128,31 +130,29 @@ export class QRPageState {
   }
 
   private confirm(flow: Flow, position: GeoPosition): void {
-    const closed = showAlertDialog({
+    const confirmation = showAlertDialog({
       title: 'บันทึกข้อมูล! โปรดยืนยันอีกครั้ง',
       showCancel: true,
       cancelText: 'ยกเลิก',
       onCancel: () => {
-        closeTopRoute();
+        confirmation.close();
         this.end(flow);
       },
       showOk: true,
       okText: 'บันทึกข้อมูล',
       onOk: () => {
-        if (!flow.posting) void this.post(flow, position, confirmationId);
+        if (!flow.posting) void this.post(flow, position, confirmation);
       },
     });
-    const confirmationId = navigator.top?.id;
     // Closed by a tap outside or the back key: the camera runs again.
-    void closed.result.then(() => {
+    void confirmation.result.then(() => {
       if (!flow.posting) this.end(flow);
     });
   }
 
-  private async post(flow: Flow, position: GeoPosition, confirmationId: number | undefined): Promise<void> {
+  private async post(flow: Flow, position: GeoPosition, confirmation: RouteHandle<void>): Promise<void> {
     flow.posting = true;
-    void showLoadingDialog();
-    const loadingId = navigator.top?.id;
+    const loading = showLoadingDialog();
     const reply: JsonValue | null = await this.userController.fetchTimestampByQR(
       this.stampDate,
       degreesText(position.latitude),
@@ -162,18 +162,19 @@ export class QRPageState {
     if (reply === null) {
       // No reply. After an error status the error screen stands in place of the loading dialog
       // and everything stays as it is; otherwise the dialogs close and the camera runs again.
-      closeRoutes([loadingId, confirmationId]);
-      if (isTop(this.pageId)) this.end(flow);
+      if (!loading.isOpen) return;
+      closeAll([loading, confirmation]);
+      if (this.inFront) this.end(flow);
       return;
     }
     if (isRefusedReply(reply)) {
-      closeRoutes([loadingId, confirmationId]);
+      closeAll([loading, confirmation]);
       if (this.closed) return;
       this.end(flow);
       void showAlertDialog({ title: 'บันทึกข้อมูลไม่สำเร็จ', message: replyMessage(reply), showOk: false });
       return;
     }
-    closeRoutes([loadingId, confirmationId, this.pageId]);
+    closeAll([loading, confirmation, this.page]);
     showStampSnackbar(replyMessage(reply) ?? '', 'success');
   }
 }

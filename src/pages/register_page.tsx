@@ -5,25 +5,26 @@ import { primaryColor } from '../constants/color_constant';
 import { CompanyController } from '../controllers/company_controller';
 import { isJsonObject } from '../models/json_value';
 import { debugPrint } from '../platform/app_log_core';
+import type { RouteHandle } from '../platform/navigator';
 import { lookupPublicIp } from '../platform/ip_lookup';
-import { closeThreeRoutes, closeTopRoute, closeTwoRoutes } from '../platform/navigator';
+import { useOwnRoute } from '../platform/own_route';
 import { put } from '../platform/registry';
 import { isEmailAddress } from '../utilities/app/is_email_address';
 import { showLoadingDialog } from '../widgets/loading_dialog';
 import { MaterialIcon } from '../widgets/material_icon';
-import { showAlertDialog } from '../widgets/orv_alertdialog';
+import { showOkAlert } from '../widgets/orv_alertdialog';
 import { ORVButton } from '../widgets/orv_button';
 import { PasswordField } from '../widgets/password_field';
 import { UnderlineField } from '../widgets/underline_field';
 import { WaveHeader } from '../widgets/wave_header';
 import './register_page.css';
 
-function notice(message: string, onOk: () => void) {
-  void showAlertDialog({ title: 'แจ้งเตือน', message, showOk: true, okText: 'ตกลง', onOk });
-}
+const notice = (message: string, ...closesWith: RouteHandle<unknown>[]) =>
+  void showOkAlert('แจ้งเตือน', message, closesWith);
 
 /** The company sign-up: the future administrator's e-mail address and password, twice. */
 export function RegisterPage() {
+  const page = useOwnRoute();
   const [companyController] = useState(() => put(CompanyController));
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -45,22 +46,23 @@ export function RegisterPage() {
 
   const submit = async () => {
     if (email === '' || password === '' || confirmation === '') {
-      return notice('กรุณากรอกข้อมูลให้ครบถ้วน ก่อนบันทึกข้อมูล', closeTopRoute);
+      return notice('กรุณากรอกข้อมูลให้ครบถ้วน ก่อนบันทึกข้อมูล');
     }
-    if (!isEmailAddress(email)) return notice('กรุณากรอกอีเมล์ให้ถูกต้อง', closeTopRoute);
-    if (password !== confirmation) return notice('กรุณากรอกรหัสผ่านให้ถูกต้อง', closeTopRoute);
-    void showLoadingDialog();
+    if (!isEmailAddress(email)) return notice('กรุณากรอกอีเมล์ให้ถูกต้อง');
+    if (password !== confirmation) return notice('กรุณากรอกรหัสผ่านให้ถูกต้อง');
+    const loading = showLoadingDialog();
     const reply = await companyController.register(ipAddress.current, password, confirmation, email);
-    if (isJsonObject(reply) && reply.data === true) return notice('สมัครสมาชิกสำเร็จ', closeThreeRoutes);
+    // The message closes with this loading dialog (a no-op where the error screen took its place).
+    if (isJsonObject(reply) && reply.data === true) return notice('สมัครสมาชิกสำเร็จ', loading, page);
     // No reply at all is not a sign that the name is taken.
-    if (reply === false) return notice('ไม่สามารถเชื่อมต่อเซิร์ฟเวอร์ได้ กรุณาลองใหม่อีกครั้ง', closeTwoRoutes);
-    notice('ชื่อผู้ใช้มีอยู่ในระบบ', closeTwoRoutes);
+    if (reply === false) return notice('ไม่สามารถเชื่อมต่อเซิร์ฟเวอร์ได้ กรุณาลองใหม่อีกครั้ง', loading);
+    notice('ชื่อผู้ใช้มีอยู่ในระบบ', loading);
   };
 
   return (
     <div className="register-page">
       <header className="register-page-bar">
-        <button type="button" aria-label="Back" onClick={closeTopRoute}>
+        <button type="button" aria-label="Back" onClick={() => page.close()}>
           <MaterialIcon src={arrowBack} name="arrow_back" color="#FFFFFF" />
         </button>
       </header>

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { closeThreeRoutes, closeTwoRoutes, Navigator } from './navigator';
+import { Navigator } from './navigator';
 import { Registry } from './registry';
 
 const page = (name: string) => ({ name, render: () => null });
@@ -70,23 +70,32 @@ describe('route stack', () => {
   });
 });
 
-describe('back actions', () => {
-  it.each([
-    ['closeTwoRoutes with one route above the first closes that one only', ['A', 'B'], closeTwoRoutes, ['A']],
-    [
-      'closeTwoRoutes closes a message and the loading dialog under it',
-      ['A', 'B', 'L', 'M'],
-      closeTwoRoutes,
-      ['A', 'B'],
-    ],
-    ['closeThreeRoutes stops at the first route', ['A', 'B', 'C'], closeThreeRoutes, ['A']],
-  ])('%s', async (_name, stack, action, expected) => {
-    // The back actions work on the app's navigator.
-    const { navigator: appNav } = await import('./navigator');
-    appNav.clearAllAndPush(page(stack[0]));
-    for (const name of stack.slice(1)) appNav.push(page(name));
-    action();
-    expect(appNav.routes.map((r) => r.name)).toEqual(expected);
+describe('a route by its id', () => {
+  it('replace puts a route in the place of the one named, wherever it stands, and nothing once it has gone', async () => {
+    nav.push(page('Splash'));
+    const login = nav.push(page('Login'));
+    nav.push(page('Register'));
+    const main = nav.replace(login.id, page('Main'));
+    expect(names()).toEqual(['Splash', 'Main', 'Register']);
+    await expect(login.result).resolves.toBeUndefined();
+    expect(main.isOpen).toBe(true);
+
+    const late = nav.replace(login.id, page('Again'));
+    expect(late.isOpen).toBe(false);
+    expect(names()).toEqual(['Splash', 'Main', 'Register']);
+  });
+
+  it('handleOf gives the route its pushed handle while it stands, and a handle that does nothing after', async () => {
+    nav.push(page('A'));
+    const sheet = nav.push(dialog('Sheet'));
+    expect(nav.handleOf(sheet.id)).toBe(sheet);
+    nav.handleOf(sheet.id).close('sent');
+    await expect(sheet.result).resolves.toBe('sent');
+    const gone = nav.handleOf(sheet.id);
+    gone.close();
+    expect(gone.isOpen).toBe(false);
+    await expect(gone.result).resolves.toBeUndefined();
+    expect(names()).toEqual(['A']);
   });
 });
 

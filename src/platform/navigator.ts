@@ -40,7 +40,10 @@ export class Navigator {
   routes: Route[] = [];
   private nextId = 1;
   private firstRouteId: number | null = null;
-  private readonly results = new Map<number, (value: unknown) => void>();
+  private readonly handles = new Map<
+    number,
+    { handle: RouteHandle<unknown>; resolve: (v: unknown) => void }
+  >();
   private readonly removalListeners: RemovalListener[] = [];
 
   constructor() {
@@ -48,6 +51,7 @@ export class Navigator {
       routes: observable.shallow,
       push: action,
       replaceTop: action,
+      replace: action,
       clearAllAndPush: action,
       back: action,
       remove: action,
@@ -72,7 +76,7 @@ export class Navigator {
   push<T = unknown>(spec: RouteSpec): RouteHandle<T> {
     const route = this.make(spec);
     this.routes.push(route);
-    return this.handleOf<T>(route);
+    return this.handleOf<T>(route.id);
   }
 
   isOpen(id: number): boolean {
@@ -86,7 +90,19 @@ export class Navigator {
     if (old) this.routes.splice(this.routes.length - 1, 1, route);
     else this.routes.push(route);
     if (old) this.removed([old]);
-    return this.handleOf<T>(route);
+    return this.handleOf<T>(route.id);
+  }
+
+  /**
+   * Puts a route in place of the one given, wherever it stands (a page putting the next screen
+   * in its own place); nothing happens once that one has gone.
+   */
+  replace<T = unknown>(id: number, spec: RouteSpec): RouteHandle<T> {
+    const index = this.routes.findIndex((r) => r.id === id);
+    if (index < 0) return this.handleOf<T>(0);
+    const [old] = this.routes.splice(index, 1, this.make(spec));
+    this.removed([old]);
+    return this.handleOf<T>(this.routes[index].id);
   }
 
   /** Empties the stack and pushes one route. */
@@ -95,7 +111,7 @@ export class Navigator {
     const route = this.make(spec);
     this.routes.splice(0, this.routes.length, route);
     this.removed(old.reverse());
-    return this.handleOf<T>(route);
+    return this.handleOf<T>(route.id);
   }
 
   /** Closes the top route, unless it is the last one left. Returns whether it closed one. */
@@ -123,46 +139,36 @@ export class Navigator {
       render: spec.render,
     };
     if (this.firstRouteId === null) this.firstRouteId = route.id;
-    return route;
-  }
-
-  private handleOf<T>(route: Route): RouteHandle<T> {
-    const result = new Promise<T | undefined>((resolve) =>
-      this.results.set(route.id, resolve as (v: unknown) => void),
-    );
+    let resolve: (v: unknown) => void = () => undefined;
+    const result = new Promise<unknown>((r) => (resolve = r));
     const id = route.id;
     const isOpen = () => this.isOpen(id);
-    return {
+    const handle: RouteHandle<unknown> = {
       id,
       result,
       get isOpen() {
         return isOpen();
       },
-      close: (value?: T) => this.remove(id, value),
+      close: (value?: unknown) => this.remove(id, value),
     };
+    this.handles.set(id, { handle, resolve });
+    return route;
+  }
+
+  /** The handle of a route by its id; for a route that has gone, one that does nothing. */
+  handleOf<T = unknown>(id: number): RouteHandle<T> {
+    const entry = this.handles.get(id);
+    if (entry) return entry.handle as RouteHandle<T>;
+    return { id, result: Promise.resolve(undefined), isOpen: false, close: () => undefined };
   }
 
   private removed(routes: Route[], result?: unknown): void {
     for (const route of routes) {
       for (const listener of this.removalListeners.slice()) listener(route);
-      this.results.get(route.id)?.(result);
-      this.results.delete(route.id);
+      this.handles.get(route.id)?.resolve(result);
+      this.handles.delete(route.id);
     }
   }
 }
 
 export const navigator = new Navigator();
-
-/** Closes the top route once. */
-export function closeTopRoute(): void {
-  navigator.back();
-}
-
-/** Closes a message and the dialog or page under it. */
-export function closeTwoRoutes(): void {
-  for (let i = 0; i < 2; i++) navigator.back();
-}
-
-export function closeThreeRoutes(): void {
-  for (let i = 0; i < 3; i++) navigator.back();
-}

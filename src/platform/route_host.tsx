@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { navigator, type Route } from './navigator';
+import { OwnRouteContext } from './own_route';
 import './route_host.css';
 
 function Overlay({ route }: { route: Route }) {
@@ -10,7 +11,7 @@ function Overlay({ route }: { route: Route }) {
     <div className={`route route-${route.kind}`} data-route={route.name}>
       <div className="route-barrier" data-testid="barrier" onClick={dismiss} />
       <div className={route.kind === 'sheet' ? 'route-sheet-body' : 'route-dialog-body'}>
-        {route.render()}
+        <OwnRouteContext.Provider value={route.id}>{route.render()}</OwnRouteContext.Provider>
       </div>
     </div>
   );
@@ -28,7 +29,7 @@ export const RouteHost = observer(function RouteHost() {
       {routes.map((route, i) =>
         route.kind === 'page' ? (
           <div key={route.id} className="route route-page" data-route={route.name} hidden={i < topPage}>
-            {route.render()}
+            <OwnRouteContext.Provider value={route.id}>{route.render()}</OwnRouteContext.Provider>
           </div>
         ) : (
           <Overlay key={route.id} route={route} />

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { closeTopRoute, navigator } from '../platform/navigator';
+import { navigator, type RouteHandle } from '../platform/navigator';
 import { RouteHost } from '../platform/route_host';
 import { ORVAlertDialog, showAlertDialog } from './orv_alertdialog';
 
@@ -64,17 +64,18 @@ describe('ORVAlertDialog as a route', () => {
 
   it('a button runs only its own action, and the dialog closes only when that action closes it', () => {
     const onOk = vi.fn();
-    const onCancel = vi.fn(closeTopRoute);
+    let alert: RouteHandle<void> | undefined;
+    const onCancel = vi.fn(() => alert!.close());
     act(
       () =>
-        void showAlertDialog({
+        void (alert = showAlertDialog({
           title: 't',
           showCancel: true,
           cancelText: 'ยกเลิก',
           onCancel,
           showOk: true,
           onOk,
-        }),
+        })),
     );
     fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
     expect(onOk).toHaveBeenCalledTimes(1);

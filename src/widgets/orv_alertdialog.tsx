@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { navigator } from '../platform/navigator';
+import { navigator, type RouteHandle } from '../platform/navigator';
 import { ORVButton } from './orv_button';
 import './orv_alertdialog.css';
 
@@ -70,4 +70,31 @@ export function showAlertDialog(
     barrierDismissible,
     render: () => <ORVAlertDialog {...props} />,
   });
+}
+
+/**
+ * An alert with one OK button "ตกลง" that closes it. The routes given (the loading dialog
+ * under it, the page that is done) go with it however it closes, each by its own handle, so
+ * none of them outlives the message and no other route is touched.
+ */
+export function showOkAlert(
+  title: string,
+  message: string | undefined,
+  closesWith: readonly RouteHandle<unknown>[] = [],
+): RouteHandle<void> {
+  const closeAll = () => {
+    for (const route of closesWith) route.close();
+  };
+  const alert = showAlertDialog({
+    title,
+    message,
+    showOk: true,
+    okText: 'ตกลง',
+    onOk: () => {
+      alert.close();
+      closeAll();
+    },
+  });
+  void alert.result.then(closeAll);
+  return alert;
 }

@@ -1,6 +1,6 @@
 import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import arrowBack from '@material-design-icons/svg/filled/arrow_back.svg';
-import { closeTopRoute } from '../platform/navigator';
+import { useOwnRoute } from '../platform/own_route';
 import { MaterialIcon } from './material_icon';
 import './page_app_bar.css';
 
@@ -12,12 +12,19 @@ export interface PageAppBarProps {
 
 /** The usual bar of a pushed page: white back arrow and title on the app-bar blue. */
 export function PageAppBar({ title, back = true }: PageAppBarProps) {
+  // The page's own route, even when a dialog of its own or another page stands over it by then.
+  const page = useOwnRoute();
   return (
     <IonHeader className="page-app-bar">
       <IonToolbar className="page-app-bar-toolbar">
         {back && (
           <IonButtons slot="start">
-            <button type="button" className="page-app-bar-back" aria-label="Back" onClick={closeTopRoute}>
+            <button
+              type="button"
+              className="page-app-bar-back"
+              aria-label="Back"
+              onClick={() => page.close()}
+            >
               <MaterialIcon src={arrowBack} name="arrow_back" color="#FFFFFF" />
             </button>
           </IonButtons>

@@ -8,10 +8,10 @@ import {
   type PositionSubscription,
 } from '../../platform/location/device_location';
 import { distanceBetween } from '../../platform/location/great_circle';
-import { closeTopRoute, closeTwoRoutes, navigator } from '../../platform/navigator';
+import { navigator } from '../../platform/navigator';
 import { degreesText } from '../../utilities/app/degrees_text';
 import { isRefusedReply, replyMessage } from '../../utilities/app/write_reply';
-import { showAlertDialog } from '../../widgets/orv_alertdialog';
+import { showAlertDialog, showOkAlert } from '../../widgets/orv_alertdialog';
 import { showStampSnackbar } from '../../widgets/stamp_snackbar';
 import { qrRoute } from '../routes';
 import type { HomeUserState } from './home_user_state';
@@ -28,21 +28,21 @@ function dayOf(text: string): Date | undefined {
 }
 
 function notice(message: string): void {
-  void showAlertDialog({ title: 'แจ้งเตือน', message, showOk: true, okText: 'ตกลง', onOk: closeTwoRoutes });
+  void showOkAlert('แจ้งเตือน', message);
 }
 
 /** Asks before posting; a tap outside does not close it, the back key does. */
 function confirm(onOk: () => void): void {
-  void showAlertDialog(
+  const confirmation = showAlertDialog(
     {
       title: 'บันทึกข้อมูล! โปรดยืนยันอีกครั้ง',
       showCancel: true,
       cancelText: 'ยกเลิก',
-      onCancel: closeTwoRoutes,
+      onCancel: () => confirmation.close(),
       showOk: true,
       okText: 'บันทึกข้อมูล',
       onOk: () => {
-        closeTopRoute();
+        confirmation.close();
         onOk();
       },
     },

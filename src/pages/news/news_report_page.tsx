@@ -6,7 +6,7 @@ import { useEffect, useState } from 'react';
 import { UserController } from '../../controllers/user_controller';
 import type { NewsAllModelData } from '../../models/news_all_model';
 import type { NewsFindModelData } from '../../models/news_find_model';
-import { closeTopRoute, navigator } from '../../platform/navigator';
+import { navigator } from '../../platform/navigator';
 import { put } from '../../platform/registry';
 import { halveDoubleSpaces, htmlPlainText } from '../../utilities/app/html_text';
 import { MaterialIcon } from '../../widgets/material_icon';
@@ -55,7 +55,7 @@ class NewsReportPageState {
     this.dateRangeText = `${start} - ${end}`;
   }
 
-  /** Searches the range shown in the date box, without waiting; the dialog closes at once. */
+  /** Searches the range shown in the date box, without waiting. */
   confirm(): void {
     if (this.dateRangeText) {
       void this.userController.fetchNewsFind(this.startDate, this.endDate).then(() =>
@@ -65,7 +65,6 @@ class NewsReportPageState {
         }),
       );
     }
-    closeTopRoute();
   }
 
   showAllNews(): void {
@@ -75,12 +74,16 @@ class NewsReportPageState {
     this.dateRangeText = '';
   }
 
+  /** The picker; both of its buttons close it at once. */
   openDateRange(): void {
-    void navigator.push(
+    const picker = navigator.push(
       newsDateRangeRoute({
         onSelect: (range) => this.selectionDateChanged(range),
-        onConfirm: () => this.confirm(),
-        onCancel: closeTopRoute,
+        onConfirm: () => {
+          picker.close();
+          this.confirm();
+        },
+        onCancel: () => picker.close(),
       }),
     );
   }

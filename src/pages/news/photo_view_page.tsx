@@ -2,7 +2,7 @@ import arrowBackIos from '@material-design-icons/svg/filled/arrow_back_ios.svg';
 import brokenImage from '@material-design-icons/svg/filled/broken_image.svg';
 import { useEffect, useState } from 'react';
 import { debugPrint } from '../../platform/app_log_core';
-import { closeTopRoute } from '../../platform/navigator';
+import { useOwnRoute } from '../../platform/own_route';
 import { loadPicture } from '../../platform/picture_cache/picture_loader';
 import { MaterialIcon } from '../../widgets/material_icon';
 import { ORVLoading } from '../../widgets/orv_loading';
@@ -18,6 +18,7 @@ type Shown = { url: string; src: string | null; failed: boolean };
 
 /** The picture on black, filling the screen, to zoom and move; the memory of pictures in use only, not the disk. */
 export function PhotoViewPage({ url }: PhotoViewPageProps) {
+  const page = useOwnRoute();
   const [shown, setShown] = useState<Shown>({ url, src: null, failed: !url });
   const current = shown.url === url ? shown : { url, src: null, failed: !url };
 
@@ -65,7 +66,7 @@ export function PhotoViewPage({ url }: PhotoViewPageProps) {
       <div className="photo-view">
         {content}
         <div className="photo-view-bar">
-          <button type="button" className="photo-view-back" aria-label="Back" onClick={closeTopRoute}>
+          <button type="button" className="photo-view-back" aria-label="Back" onClick={() => page.close()}>
             <MaterialIcon src={arrowBackIos} name="arrow_back_ios" color="#9E9E9E" />
           </button>
         </div>

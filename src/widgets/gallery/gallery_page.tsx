@@ -1,8 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { primaryColor } from '../../constants/color_constant';
-import { closeTopRoute, closeTwoRoutes } from '../../platform/navigator';
 import { showLoadingDialog } from '../loading_dialog';
-import { showAlertDialog } from '../orv_alertdialog';
+import { showAlertDialog, showOkAlert } from '../orv_alertdialog';
 import { ORVButton } from '../orv_button';
 import { ORVButtonD } from '../orv_button_d';
 import { ORVLoading } from '../orv_loading';
@@ -22,31 +21,25 @@ const openers: { id: string; text: string; open: () => void }[] = [
   {
     id: 'notice',
     text: 'แจ้งเตือน',
-    open: () =>
-      void showAlertDialog({
-        title: 'แจ้งเตือน',
-        message: 'บันทึกเวลาเข้างานเรียบร้อยแล้ว',
-        showOk: true,
-        okText: 'ตกลง',
-        onOk: closeTopRoute,
-      }),
+    open: () => void showOkAlert('แจ้งเตือน', 'บันทึกเวลาเข้างานเรียบร้อยแล้ว'),
   },
   {
     id: 'confirm',
     text: 'ยืนยัน',
-    open: () =>
-      void showAlertDialog(
+    open: () => {
+      const confirmation = showAlertDialog(
         {
           title: 'บันทึกข้อมูล! โปรดยืนยันอีกครั้ง',
           showCancel: true,
           cancelText: 'ยกเลิก',
-          onCancel: closeTopRoute,
+          onCancel: () => confirmation.close(),
           showOk: true,
           okText: 'บันทึกข้อมูล',
-          onOk: closeTopRoute,
+          onOk: () => confirmation.close(),
         },
         { barrierDismissible: false },
-      ),
+      );
+    },
   },
   {
     id: 'failure',
@@ -63,16 +56,7 @@ const openers: { id: string; text: string; open: () => void }[] = [
   {
     id: 'loading-message',
     text: 'โหลดแล้วแจ้ง',
-    open: () => {
-      void showLoadingDialog();
-      void showAlertDialog({
-        title: 'แจ้งเตือน',
-        message: 'เสร็จแล้ว',
-        showOk: true,
-        okText: 'ตกลง',
-        onOk: closeTwoRoutes,
-      });
-    },
+    open: () => void showOkAlert('แจ้งเตือน', 'เสร็จแล้ว', [showLoadingDialog()]),
   },
 ];
 
