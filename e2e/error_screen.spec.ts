@@ -32,3 +32,34 @@ test('a 500 reply puts the error screen in place of the screen on top, and Resta
   expect(await page.evaluate(() => 'beforeRestart' in window)).toBe(false);
   await expect(error).toHaveCount(0);
 });
+
+test('the loading dialog replaced by the error screen: the error screen stays after the screen’s call has ended', async ({
+  page,
+  mock,
+}) => {
+  await page.goto('/');
+  await expect(page.locator('[data-route="LoginPage"]')).toBeVisible();
+  await page.getByRole('textbox', { name: 'รหัสบริษัท' }).fill('DEMO01');
+  await page.getByRole('textbox', { name: 'ชื่อผู้ใช้งาน' }).fill('somchai');
+  await page.getByRole('textbox', { name: 'รหัสผ่าน', exact: true }).fill('demo1234');
+  await mock.fail('/auth/emp/login', 500);
+  await page.getByRole('button', { name: 'เข้าสู่ระบบ' }).click();
+
+  // The sign-in call has ended once its no-reply alert shows; the error screen is still under it.
+  const alert = page.getByRole('alertdialog');
+  await expect(alert).toContainText('ไม่สามารถเชื่อมต่อเซิร์ฟเวอร์ได้ กรุณาลองใหม่อีกครั้ง');
+  const error = page.locator('[data-route="ErrorPage"]');
+  await expect(error).toHaveCount(1);
+  await expect(page.locator('[data-route="LoadingDialog"]')).toHaveCount(0);
+  await alert.getByRole('button', { name: 'ตกลง' }).click();
+  await expect(alert).toHaveCount(0);
+  await expect(error).toBeVisible();
+  await expect(error.locator('ion-title')).toHaveText('500');
+
+  // Its back control leads to the sign-in screen as it was left, and the next sign-in goes through.
+  await error.getByRole('button', { name: 'Back' }).click();
+  await expect(error).toHaveCount(0);
+  await expect(page.getByRole('textbox', { name: 'ชื่อผู้ใช้งาน' })).toHaveValue('somchai');
+  await page.getByRole('button', { name: 'เข้าสู่ระบบ' }).click();
+  await expect(page.locator('[data-route="MainPage"]')).toBeVisible();
+});

@@ -54,10 +54,15 @@ test('a sign-up that brings no reply says the server cannot be reached', async (
   await submitAndExpect(page, 'ไม่สามารถเชื่อมต่อเซิร์ฟเวอร์ได้ กรุณาลองใหม่อีกครั้ง');
   await expect(page.locator('[data-route="LoadingDialog"]')).toHaveCount(0);
 
-  // An error status: the error screen took the loading dialog's place; the OK closes both.
+  // An error status: the error screen took the loading dialog's place and stays after the OK;
+  // its back control returns to the sign-up screen.
   await mock.fail('/auth/register', 500);
   await submitAndExpect(page, 'ไม่สามารถเชื่อมต่อเซิร์ฟเวอร์ได้ กรุณาลองใหม่อีกครั้ง');
-  await expect(page.locator('[data-route="ErrorPage"]')).toHaveCount(0);
+  const error = page.locator('[data-route="ErrorPage"]');
+  await expect(error).toBeVisible();
+  await expect(page.locator('[data-route="LoadingDialog"]')).toHaveCount(0);
+  await error.getByRole('button', { name: 'Back' }).click();
+  await expect(error).toHaveCount(0);
   await expect(page.locator('[data-route="RegisterPage"]')).toBeVisible();
   await expect(field(page, 'รหัสผ่าน')).toHaveValue('secret1');
 });
