@@ -357,7 +357,10 @@ export async function startMockApi(port = 0, host = '127.0.0.1'): Promise<Runnin
     origin: `http://${host}:${address.port}`,
     close: () => {
       api.dropHeld();
-      return new Promise((resolve) => server.close(() => resolve()));
+      const closed = new Promise<void>((resolve) => server.close(() => resolve()));
+      // Kept-alive connections of calls the app gave up on would hold the close back.
+      server.closeAllConnections();
+      return closed;
     },
   };
 }
