@@ -194,6 +194,9 @@ export class MockApi {
       contentType,
     });
 
+    // What a request gets is settled as it comes in; a held one is answered as it would have been.
+    const failure = this.failures.find((f) => f.path === request.path);
+    if (failure && --failure.times <= 0) this.failures.splice(this.failures.indexOf(failure), 1);
     const hold = this.holds.find((h) => h.path === request.path);
     if (hold) {
       if (--hold.times <= 0) this.holds.splice(this.holds.indexOf(hold), 1);
@@ -201,9 +204,7 @@ export class MockApi {
       if (!(await this.holdBack(hold.ms))) return void res.destroy();
     }
 
-    const failure = this.failures.find((f) => f.path === request.path);
     if (failure) {
-      if (--failure.times <= 0) this.failures.splice(this.failures.indexOf(failure), 1);
       if (failure.status === 0) return void res.destroy();
       return send(res, {
         status: failure.status,
