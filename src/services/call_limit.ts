@@ -24,13 +24,17 @@ export function callSignal(): CallSignal {
   const call = new AbortController();
   const stop = () => call.abort(session.reason);
   session.addEventListener('abort', stop);
-  const timer = setTimeout(() => call.abort(new Error(`No reply within ${limitMs} ms`)), limitMs);
+  const end = () => {
+    clearTimeout(timer);
+    session.removeEventListener('abort', stop);
+  };
+  const timer = setTimeout(() => {
+    call.abort(new Error(`No reply within ${limitMs} ms`));
+    end();
+  }, limitMs);
   return {
     signal: call.signal,
-    end: () => {
-      clearTimeout(timer);
-      session.removeEventListener('abort', stop);
-    },
+    end,
     failureOf: (failure) => (call.signal.aborted ? call.signal.reason : failure),
   };
 }
