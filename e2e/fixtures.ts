@@ -14,6 +14,14 @@ export class MockControl {
   fail(path: string, status: number, raw?: string, times = 1) {
     return this.request.post(`${apiOrigin}/__control/fail`, { data: { path, status, raw, times } });
   }
+  /** Holds the next `times` replies to `path` back for `ms` milliseconds: late replies. */
+  delay(path: string, ms: number, times = 1) {
+    return this.request.post(`${apiOrigin}/__control/delay`, { data: { path, ms, times } });
+  }
+  /** How many replies the stand-in is holding back now. */
+  async held(): Promise<number> {
+    return ((await (await this.request.get(`${apiOrigin}/__control/held`)).json()) as { held: number }).held;
+  }
   setTime(iso: string) {
     return this.request.post(`${apiOrigin}/__control/time`, { data: { iso } });
   }

@@ -24,6 +24,27 @@ describe('stand-in API', () => {
     expect((await fetch(`${mock.origin}/api/server/datetime`)).status).toBe(200);
   });
 
+  it('holds a reply back on request, answering as it came in; a reset drops the replies held', async () => {
+    mock.api.holdNext('/server/datetime', 200);
+    mock.api.failNext('/server/datetime', 500);
+    const started = Date.now();
+    const held = fetch(`${mock.origin}/api/server/datetime`);
+    await expect.poll(() => mock.api.heldCount).toBe(1);
+    // Settled when it came in: what is asked for meanwhile concerns the next request.
+    mock.api.failNext('/server/datetime', 404);
+    expect((await held).status).toBe(500);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(190);
+    expect(mock.api.heldCount).toBe(0);
+
+    mock.api.reset();
+    mock.api.holdNext('/server/datetime', 60_000);
+    const dropped = fetch(`${mock.origin}/api/server/datetime`);
+    await expect.poll(() => mock.api.heldCount).toBe(1);
+    mock.api.reset();
+    await expect(dropped).rejects.toThrow();
+    expect((await fetch(`${mock.origin}/api/server/datetime`)).status).toBe(200);
+  });
+
   it('answers unknown paths with 404', async () => {
     expect((await fetch(`${mock.origin}/api/nowhere`)).status).toBe(404);
   });

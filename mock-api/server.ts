@@ -56,6 +56,12 @@ interface Failure {
   times: number;
 }
 
+interface Hold {
+  path: string;
+  ms: number;
+  times: number;
+}
+
 export interface RequestLogEntry {
   method: string;
   server: ServerName;
@@ -80,6 +86,9 @@ export class MockApi {
   private readonly routes: RouteEntry[] = [];
   private readonly seeds = new Map<string, { seed: () => unknown; value: unknown }>();
   private failures: Failure[] = [];
+  private holds: Hold[] = [];
+  /** Drops each reply being held back now. */
+  private readonly held = new Set<() => void>();
   /** Every request received, newest last; tests read it to check what the app sent. */
   requests: RequestLogEntry[] = [];
   /** Added to the real clock for "/server/datetime". */
@@ -101,6 +110,8 @@ export class MockApi {
   reset(): void {
     for (const entry of this.seeds.values()) entry.value = entry.seed();
     this.failures = [];
+    this.dropHeld();
+    this.holds = [];
     this.requests = [];
     this.timeOffsetMs = 0;
     this.fixedTime = null;
@@ -109,6 +120,37 @@ export class MockApi {
   /** Makes the next `times` replies to `path` (below the server prefix) fail. */
   failNext(path: string, status: number, raw?: string, times = 1): void {
     this.failures.push({ path, status, raw, times });
+  }
+
+  /** Holds the next `times` replies to `path` (below the server prefix) back for `ms` milliseconds. */
+  holdNext(path: string, ms: number, times = 1): void {
+    this.holds.push({ path, ms, times });
+  }
+
+  /** How many replies are being held back now. */
+  get heldCount(): number {
+    return this.held.size;
+  }
+
+  /** Replies still held back are never sent: their test is over. */
+  dropHeld(): void {
+    for (const drop of [...this.held]) drop();
+  }
+
+  /** Resolves true once `ms` have passed, false when dropped first. */
+  private holdBack(ms: number): Promise<boolean> {
+    return new Promise((resolve) => {
+      const drop = () => {
+        clearTimeout(timer);
+        this.held.delete(drop);
+        resolve(false);
+      };
+      const timer = setTimeout(() => {
+        this.held.delete(drop);
+        resolve(true);
+      }, ms);
+      this.held.add(drop);
+    });
   }
 
   /** The current server time, as an ISO text with the Bangkok offset. */
@@ -152,9 +194,17 @@ export class MockApi {
       contentType,
     });
 
+    // What a request gets is settled as it comes in; a held one is answered as it would have been.
     const failure = this.failures.find((f) => f.path === request.path);
+    if (failure && --failure.times <= 0) this.failures.splice(this.failures.indexOf(failure), 1);
+    const hold = this.holds.find((h) => h.path === request.path);
+    if (hold) {
+      if (--hold.times <= 0) this.holds.splice(this.holds.indexOf(hold), 1);
+      // Answered after the wait even when the app has given up meanwhile: a late reply.
+      if (!(await this.holdBack(hold.ms))) return void res.destroy();
+    }
+
     if (failure) {
-      if (--failure.times <= 0) this.failures.splice(this.failures.indexOf(failure), 1);
       if (failure.status === 0) return void res.destroy();
       return send(res, {
         status: failure.status,
@@ -192,6 +242,11 @@ export class MockApi {
           Number(body.times ?? 1),
         );
         break;
+      case '/__control/delay':
+        this.holdNext(String(body.path), Number(body.ms ?? 1000), Number(body.times ?? 1));
+        break;
+      case '/__control/held':
+        return send(res, { body: { held: this.heldCount } });
       case '/__control/time':
         this.timeOffsetMs = body.iso ? Date.parse(String(body.iso)) - Date.now() : 0;
         this.fixedTime = (body.fixed as string | undefined) ?? null;
@@ -301,6 +356,12 @@ export async function startMockApi(port = 0, host = '127.0.0.1'): Promise<Runnin
   return {
     api,
     origin: `http://${host}:${address.port}`,
-    close: () => new Promise((resolve) => server.close(() => resolve())),
+    close: () => {
+      api.dropHeld();
+      const closed = new Promise<void>((resolve) => server.close(() => resolve()));
+      // Kept-alive connections of calls the app gave up on would hold the close back.
+      server.closeAllConnections();
+      return closed;
+    },
   };
 }

@@ -1,6 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { CounterIpModel } from '../models/counter_ip_model';
-import { decodeJson, isJsonObject, type JsonObject } from '../models/json_value';
+import { isJsonObject, type JsonObject } from '../models/json_value';
 import { LeaveModel } from '../models/leave_model';
 import { debugPrint } from '../platform/app_log_core';
 import { put } from '../platform/registry';
@@ -8,6 +8,7 @@ import { DataService } from '../services/data_service';
 import { bearerToken } from './bearer_token';
 import { LoginController } from './login_controller';
 import { loadRecord } from './load_record';
+import { sendWrite } from './send_write';
 
 export interface LeaveFilter {
   /** Status codes "0" to "6", sent in list order. */
@@ -46,10 +47,13 @@ export class DataController {
 
   /** Counts a visit; the decoded reply, or null when anything failed. */
   async counterVisit(ipAddress: string): Promise<JsonObject | null> {
+    const json = await sendWrite(
+      this.loginController,
+      (token) => new DataService().counterVisit(ipAddress, token),
+      null,
+    );
+    if (json === null) return null;
     try {
-      const json = decodeJson(
-        await new DataService().counterVisit(ipAddress, bearerToken(this.loginController)),
-      );
       const record = CounterIpModel.fromJson(json);
       runInAction(() => (this.counterIpModel = record));
       return isJsonObject(json) ? json : null;

@@ -3,6 +3,7 @@ import { LoginModel, LoginModelData } from '../models/login_model';
 import { debugPrint } from '../platform/app_log_core';
 import { pictureMemory } from '../platform/picture_memory';
 import { LoginService } from '../services/login_service';
+import { signInSession } from '../services/sign_in_session';
 
 /** Holds the latest sign-in record for the whole run. */
 export class LoginController {
@@ -14,7 +15,8 @@ export class LoginController {
 
   /**
    * Signs in; the record read from this call's reply, or null when the call brought no
-   * readable reply (the held record then stays as it was).
+   * readable reply (the held record then stays as it was). A reply that lands after a
+   * sign-out is none. A new record starts a new sign-in: what the last one asked for is dropped.
    */
   async fetchLogin(
     password: string,
@@ -22,11 +24,12 @@ export class LoginController {
     customercode?: string | null,
   ): Promise<LoginModel | null> {
     try {
-      const text = await LoginService.login(customercode, password, username);
+      const text = await signInSession.ownReply(() => LoginService.login(customercode, password, username));
       // A new sign-in may be another user or company: no picture of the last one may show.
       pictureMemory.clear();
       const record = LoginModel.parse(text);
       runInAction(() => (this.loginModel = record));
+      signInSession.next();
       return record;
     } catch (failure) {
       debugPrint(failure);

@@ -1,13 +1,13 @@
 import { makeObservable, observable } from 'mobx';
-import { decodeJson, type JsonValue } from '../models/json_value';
+import type { JsonValue } from '../models/json_value';
 import { NotificationCountModel } from '../models/notification_count_model';
 import { NotificationModel } from '../models/notification_model';
-import { debugPrint } from '../platform/app_log_core';
 import { put } from '../platform/registry';
 import { NotificationService } from '../services/notification_service';
 import { bearerToken } from './bearer_token';
 import { LoginController } from './login_controller';
 import { loadRecord } from './load_record';
+import { sendWrite } from './send_write';
 
 /** The employee's notifications; registered by the employee home, it belongs to the main page. */
 export class NotificationController {
@@ -42,14 +42,11 @@ export class NotificationController {
   }
 
   /** Marks the notifications read; the decoded reply, or null when anything failed. */
-  async fetchMarkAsRead(ids: readonly string[]): Promise<JsonValue | null> {
-    try {
-      return decodeJson(
-        await new NotificationService().setMarkAsRead(bearerToken(this.loginController), ids),
-      );
-    } catch (failure) {
-      debugPrint(failure);
-      return null;
-    }
+  fetchMarkAsRead(ids: readonly string[]): Promise<JsonValue | null> {
+    return sendWrite(
+      this.loginController,
+      (token) => new NotificationService().setMarkAsRead(token, ids),
+      null,
+    );
   }
 }

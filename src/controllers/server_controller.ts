@@ -1,7 +1,7 @@
-import { makeObservable, observable, runInAction } from 'mobx';
+import { makeObservable, observable } from 'mobx';
 import { ServerTimeModel } from '../models/server_time_model';
-import { debugPrint } from '../platform/app_log_core';
 import { BaseService } from '../services/base_service';
+import { loadRecord } from './load_record';
 
 /** The server's clock for the two home pages and the leave form. */
 export class ServerController {
@@ -12,13 +12,11 @@ export class ServerController {
   }
 
   /** The value after the fetch: the new one, or the previous one when it failed. */
-  async fetchServerTime(): Promise<ServerTimeModel> {
-    try {
-      const record = ServerTimeModel.parse(await BaseService.getServerTime());
-      runInAction(() => (this.serverTimeModel = record));
-    } catch (failure) {
-      debugPrint(failure);
-    }
-    return this.serverTimeModel;
+  fetchServerTime(): Promise<ServerTimeModel> {
+    return loadRecord(
+      async () => ServerTimeModel.parse(await BaseService.getServerTime()),
+      (record) => (this.serverTimeModel = record),
+      () => this.serverTimeModel,
+    );
   }
 }

@@ -2,6 +2,7 @@ import { loginRoute } from '../pages/routes';
 import { debugPrint } from '../platform/app_log_core';
 import { navigator } from '../platform/navigator';
 import { find, registry } from '../platform/registry';
+import { signInSession } from '../services/sign_in_session';
 import { LoginController } from './login_controller';
 import { clearRememberedCredentials } from './remembered_credentials';
 import { UserController } from './user_controller';
@@ -11,6 +12,8 @@ import { UserController } from './user_controller';
  * nothing of the user who left held anywhere. Resolves once the remembered values are empty.
  */
 export async function signOut(): Promise<void> {
+  // Calls still running are cancelled; a reply of this user landing later is dropped.
+  signInSession.next();
   const cleared = clearRememberedCredentials().catch((failure: unknown) => debugPrint(failure));
   const login = registry.isRegistered(LoginController) ? find(LoginController) : null;
   const user = registry.isRegistered(UserController) ? find(UserController) : null;

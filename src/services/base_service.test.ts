@@ -9,7 +9,9 @@ import { put } from '../platform/registry';
 import { AppHandling } from '../utilities/app/app_handling';
 import { HttpStatusException } from '../utilities/exception/http_status_exception';
 import { BaseService } from './base_service';
+import { setCallTimeLimit } from './call_limit';
 import type { HttpReply } from './http_reply';
+import { signInSession } from './sign_in_session';
 
 let mock: RunningMockApi;
 let records: LogRecord[];
@@ -49,7 +51,10 @@ beforeEach(() => {
   stopListening = rootLogger.listen((r) => records.push(r));
   navigator.clearAllAndPush(page('Home'));
 });
-afterEach(() => stopListening());
+afterEach(() => {
+  stopListening();
+  setCallTimeLimit();
+});
 
 describe('addresses', () => {
   type Call = (path: string) => Promise<HttpReply>;
@@ -105,6 +110,80 @@ describe('addresses', () => {
     expect(BaseService.getServerApiUrlPic()).toBe(`${mock.origin}/api`);
     setConfig({});
     expect(BaseService.getServerApiUrlPic()).toBe('');
+  });
+});
+
+describe('a checked per-customer address', () => {
+  it.each([
+    ['user info', (origin: string) => origin.replace('//', '//user:pw@')],
+    ['a query', (origin: string) => `${origin}?a=1`],
+    ['no scheme', (origin: string) => origin.replace('http://', '')],
+  ])('one with %s is ignored: calls and pictures use the configured base', async (_n, spoil) => {
+    signIn({ package: { url: spoil(mock.origin) } });
+    await BaseService.get('/server/datetime');
+    expect(infoLines()).toEqual([`GET Path: ${mock.origin}/api/server/datetime`]);
+    expect(BaseService.getServerApiUrlPic()).toBe(`${mock.origin}/api`);
+  });
+
+  it('plain http is refused once the configured base is https', async () => {
+    config({ BASE_URL: 'https://base.invalid/api' });
+    signIn({ package: { url: mock.origin } });
+    expect(BaseService.getServerApiUrlPic()).toBe('https://base.invalid/api');
+    await expect(BaseService.get('/server/datetime')).rejects.toThrow(/^GET: /);
+    expect(mock.api.requests).toEqual([]);
+  });
+});
+
+describe('time limit and sign-out', () => {
+  const upload = (path = '/server/datetime') => BaseService.postMultipartFile({}, path, 't', null, 'img');
+  it.each([
+    ['get', 'GET: ', () => BaseService.get('/server/datetime')],
+    ['post', 'POST: ', () => BaseService.post({}, '/server/datetime')],
+    ['getMaster', 'Master GET: ', () => BaseService.getMaster('/server/datetime')],
+    ['postVantaro', 'POST: ', () => BaseService.postVantaro({}, '/server/datetime')],
+    ['postMultipartFile', 'POST: ', upload],
+  ])(
+    '%s without a reply in time fails with its prefix, unlogged, the screen left',
+    async (_n, prefix, call) => {
+      config({ MASTER_URL: `${mock.origin}/api`, VANTARO_URL: `${mock.origin}/api` });
+      setCallTimeLimit(150);
+      mock.api.holdNext('/server/datetime', 5000);
+      const started = Date.now();
+      await expect(call()).rejects.toThrow(`${prefix}No reply within 150 ms`);
+      expect(Date.now() - started).toBeLessThan(2000);
+      expect(infoLines()).toEqual([]);
+      expect(routeNames()).toEqual(['Home']);
+    },
+  );
+
+  it('a reply within the limit is a reply', async () => {
+    setCallTimeLimit(2000);
+    mock.api.holdNext('/server/datetime', 100);
+    expect((await BaseService.get('/server/datetime')).status).toBe(200);
+  });
+
+  it('the limit covers the streamed body of an upload too', async () => {
+    setCallTimeLimit(300);
+    const reply = await upload('/auth/login');
+    // Unread until after the limit: the call is over once its body has come, not before.
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    await expect(AppHandling.getStreamStatusCodeHandling(reply)).rejects.toThrow(/^POST: /);
+  });
+
+  it.each([
+    ['get', 'GET: ', () => BaseService.get('/server/datetime')],
+    ['postMultipartFile', 'POST: ', upload],
+  ])('%s still running when the sign-in ends is cancelled at once, as no reply', async (_n, prefix, call) => {
+    mock.api.holdNext('/server/datetime', 5000);
+    const pending = call();
+    await expect.poll(() => mock.api.heldCount).toBe(1);
+    const started = Date.now();
+    signInSession.next();
+    await expect(pending).rejects.toThrow(`${prefix}Cancelled: the sign-in has ended`);
+    expect(Date.now() - started).toBeLessThan(1000);
+    expect(routeNames()).toEqual(['Home']);
+    // The next sign-in's calls go out as before.
+    expect((await BaseService.get('/server/datetime')).status).toBe(200);
   });
 });
 

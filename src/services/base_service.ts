@@ -3,6 +3,8 @@ import { configValue } from '../platform/config';
 import { put } from '../platform/registry';
 import { AppHandling } from '../utilities/app/app_handling';
 import { AppLog } from '../utilities/app/app_log';
+import { callSignal, type CallSignal } from './call_limit';
+import { customerBase } from './customer_address';
 import type { HttpReply, StreamedReply } from './http_reply';
 import { multipartBody } from './multipart_body';
 import { serviceCall } from './service_call';
@@ -38,6 +40,46 @@ function jsonHeaders(token: Token): Record<string, string> {
   return headers;
 }
 
+/** The configured main base, or undefined before the configuration is loaded. */
+function configuredBase(): string | undefined {
+  try {
+    return configValue(main.base);
+  } catch {
+    return undefined;
+  }
+}
+
+/** The per-customer server of the held sign-in record, when its address may be used. */
+function customerUrl(): string | null {
+  return customerBase(BaseService.loginController.loginModel.package?.url, configuredBase());
+}
+
+/** The streamed body, ending the call's limit with it and failing with the prefix like the call. */
+function limitedStream(
+  body: ReadableStream<Uint8Array>,
+  limit: CallSignal,
+  prefix: string,
+): ReadableStream<Uint8Array> {
+  const reader = body.getReader();
+  return new ReadableStream<Uint8Array>({
+    async pull(stream) {
+      try {
+        const { done, value } = await reader.read();
+        if (!done) return stream.enqueue(value);
+        limit.end();
+        stream.close();
+      } catch (failure) {
+        limit.end();
+        stream.error(new Error(prefix + messageOf(limit.failureOf(failure)), { cause: failure }));
+      }
+    },
+    cancel(reason) {
+      limit.end();
+      return reader.cancel(reason);
+    },
+  });
+}
+
 /** The text after the last "." of a path (the whole path when it has none). */
 function extensionOf(path: string): string {
   return path.slice(path.lastIndexOf('.') + 1);
@@ -45,7 +87,8 @@ function extensionOf(path: string): string {
 
 /**
  * Every server call goes through here: the address on one of the three servers, the
- * headers, one log line per reply, and transport failures wrapped with a prefix.
+ * headers, one log line per reply, and transport failures wrapped with a prefix. A call
+ * ends at its time limit or when its sign-in ends, as one without a reply.
  * Holds nothing between calls; the status is left to the status check.
  */
 export class BaseService {
@@ -93,6 +136,7 @@ export class BaseService {
     imgFile: PictureFile | null | undefined,
     imgRequestPath: string,
   ): Promise<StreamedReply> {
+    const limit = callSignal();
     try {
       const address = BaseService.address(main, path);
       const extension = imgFile ? extensionOf(imgFile.path) : '';
@@ -111,10 +155,14 @@ export class BaseService {
         method: 'POST',
         headers: { Authorization: `Bearer ${token ?? ''}`, 'Content-Type': form.contentType },
         body: form.body,
+        signal: limit.signal,
       });
-      return { status: response.status, headers: response.headers, stream: response.body };
+      if (!response.body) limit.end();
+      const stream = response.body && limitedStream(response.body, limit, 'POST: ');
+      return { status: response.status, headers: response.headers, stream };
     } catch (failure) {
-      throw new Error(`POST: ${messageOf(failure)}`, { cause: failure });
+      limit.end();
+      throw new Error(`POST: ${messageOf(limit.failureOf(failure))}`, { cause: failure });
     }
   }
 
@@ -127,15 +175,15 @@ export class BaseService {
 
   /** The base of picture addresses: the per-customer server, else the main base, else "". */
   static getServerApiUrlPic(): string {
-    return BaseService.loginController.loginModel.package?.url ?? configValue(main.base) ?? '';
+    return customerUrl() ?? configValue(main.base) ?? '';
   }
 
   /** Composed at every call, so that a sign-in or sign-out takes effect at once. */
   private static address(keys: ServerKeys, endpoint: string): string {
-    const customerUrl = BaseService.loginController.loginModel.package?.url;
+    const customer = customerUrl();
     const text =
-      customerUrl != null
-        ? `${customerUrl}/${configValue(keys.path) ?? ''}${endpoint}`
+      customer != null
+        ? `${customer}/${configValue(keys.path) ?? ''}${endpoint}`
         : `${configValue(keys.base) ?? ''}${endpoint}`;
     const url = new URL(text);
     if (!url.host) throw new TypeError(`No host in address ${text}`);
@@ -163,17 +211,23 @@ export class BaseService {
   ): Promise<HttpReply> {
     let address: string;
     let reply: HttpReply;
+    const limit = callSignal();
     try {
       address = BaseService.address(keys, path);
       const response = await fetch(address, {
         method,
         headers: jsonHeaders(token),
         body: body === undefined ? undefined : JSON.stringify(body),
+        signal: limit.signal,
       });
       const bodyBytes = new Uint8Array(await response.arrayBuffer());
+      // Cancelled as the last bytes came: still no reply.
+      if (limit.signal.aborted) throw limit.signal.reason;
       reply = { status: response.status, headers: response.headers, bodyBytes };
     } catch (failure) {
-      throw new Error(prefix + messageOf(failure), { cause: failure });
+      throw new Error(prefix + messageOf(limit.failureOf(failure)), { cause: failure });
+    } finally {
+      limit.end();
     }
     BaseService.logger.log.info(logLine(address));
     return reply;
