@@ -10,7 +10,7 @@ import { loginRoute } from './routes';
 const mock = runStandInApi();
 const routeNames = () => navigator.routes.map((r) => r.name);
 const fill = (name: string, value: string) =>
-  fireEvent.change(screen.getByRole('textbox', { name, exact: true }), { target: { value } });
+  fireEvent.change(screen.getByRole('textbox', { name }), { target: { value } });
 
 beforeAll(async () => {
   await import('./login_page');
@@ -46,7 +46,7 @@ describe('LoginPage', () => {
     // Its back control closes the error screen alone: the sign-in screen keeps what was typed.
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(routeNames()).toEqual(['Splash', 'LoginPage']));
-    expect(screen.getByRole('textbox', { name: 'ชื่อผู้ใช้งาน', exact: true })).toHaveValue('somchai');
+    expect(screen.getByRole('textbox', { name: 'ชื่อผู้ใช้งาน' })).toHaveValue('somchai');
   });
 
   it('a sign-in puts the main page in the sign-in screen’s own place, below a page opened over it meanwhile', async () => {
