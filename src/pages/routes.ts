@@ -1,6 +1,6 @@
 import { lazyPage } from '../platform/lazy_page';
 import type { RouteSpec } from '../platform/navigator';
-import type { NewsDateRangeDialogProps } from './news/news_date_range_dialog';
+import type { DateRangeDialogProps } from './date_range_dialog';
 import type { NewsPageByIdProps } from './news/news_page_by_id';
 import type { PhotoViewPageProps } from './news/photo_view_page';
 
@@ -62,11 +62,11 @@ export const photoViewRoute = lazyPage<PhotoViewPageProps>('PhotoViewPage', () =
   import('./news/photo_view_page').then((m) => m.PhotoViewPage),
 );
 // The day picker loads with this dialog only.
-const newsDateRangePage = lazyPage<NewsDateRangeDialogProps>('NewsDateRangeDialog', () =>
-  import('./news/news_date_range_dialog').then((m) => m.NewsDateRangeDialog),
+const dateRangePage = lazyPage<DateRangeDialogProps>('DateRangeDialog', () =>
+  import('./date_range_dialog').then((m) => m.DateRangeDialog),
 );
-export const newsDateRangeRoute = (props: NewsDateRangeDialogProps): RouteSpec => ({
-  ...newsDateRangePage(props),
+export const dateRangeRoute = (props: DateRangeDialogProps): RouteSpec => ({
+  ...dateRangePage(props),
   kind: 'dialog',
   barrierDismissible: true,
 });
