@@ -28,7 +28,18 @@ export const homeUserRoute = lazyPage('HomeUserPage', () =>
 export const homeAdminRoute = lazyPage('HomeAdminPage', () =>
   import('./home_admin_page').then((m) => m.HomeAdminPage),
 );
-export const dataRoute = lazyPage('DataPage', () => import('./data_page').then((m) => m.DataPage));
+export const dataRoute = lazyPage('DataPage', () => import('./requests/data_page').then((m) => m.DataPage));
+export const addLeaveFormRoute = lazyPage('AddLeaveFormPage', () =>
+  import('./requests/add_leave_form_page').then((m) => m.AddLeaveFormPage),
+);
+const leaveBalanceSheetPage = lazyPage('LeaveBalanceSheet', () =>
+  import('./requests/leave_balance_sheet').then((m) => m.LeaveBalanceSheet),
+);
+export const leaveBalanceSheetRoute = (): RouteSpec => ({
+  ...leaveBalanceSheetPage(),
+  kind: 'sheet',
+  barrierDismissible: true,
+});
 export const incomeRoute = lazyPage('IncomePage', () => import('./income_page').then((m) => m.IncomePage));
 export const profileRoute = lazyPage('ProfilePage', () =>
   import('./profile_page').then((m) => m.ProfilePage),
