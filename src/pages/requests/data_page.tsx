@@ -189,7 +189,7 @@ export const DataPage = observer(function DataPage() {
     <div className="ion-page data-page">
       <header className="data-page-bar">
         <AppBarTitle state={state} />
-        <div className="data-page-tabs" role="tablist">
+        <div className="data-page-tabs" role="tablist" aria-label="คำขอ">
           {requestTabs.map((tab) => (
             <button
               key={tab}
