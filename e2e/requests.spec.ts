@@ -109,6 +109,17 @@ test.describe('requests tab', () => {
       `?${yearQuery}&keyword=OT20250002%20`,
     ]);
 
+    // Pulled down, the list reloads with the same filter.
+    const box = (await requestsPage(page).locator('.request-status-filter:visible').boundingBox())!;
+    await page.mouse.move(box.x + 100, box.y + 10);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 100, box.y + 300, { steps: 12 });
+    await page.mouse.up();
+    await expect
+      .poll(async () => (await queries(mock, '/level4/form/overtime/filter')).at(-1))
+      .toBe(`?${yearQuery}&keyword=OT20250002%20`);
+    await expect.poll(async () => (await queries(mock, '/level4/form/overtime/filter')).length).toBe(13);
+
     // Another tab empties the search and asks with an empty keyword.
     await topTab(page, 'จ็อบ').click();
     await expect(search).toHaveValue('');
