@@ -142,7 +142,7 @@ test.describe('requests tab', () => {
 
     await requestsPage(page).getByRole('button', { name: 'เลือกช่วงวันที่' }).click();
     const dialog = page.getByRole('dialog', { name: 'เลือกช่วงวันที่' });
-    await expect(dialog.locator('.rdp-month_caption')).toContainText(/2025|2568/);
+    await expect(dialog.locator('.rdp-month_caption')).toContainText(/(มิถุนายน|June) (2025|2568)/);
     const day = (n: number) =>
       dialog.locator('.rdp-day:not(.rdp-outside) .rdp-day_button', { hasText: new RegExp(`^${n}$`) });
     await day(1).click();
@@ -155,6 +155,15 @@ test.describe('requests tab', () => {
     expect((await queries(mock, '/level4/form/warning/filter')).at(-1)).toBe(
       '?start_date=2025-06-01&end_date=2025-06-10&keyword=',
     );
+
+    // A cancelled choice keeps the dates it stored, and reloads nothing.
+    const asked = (await queries(mock, '/level4/form/warning/filter')).length;
+    await requestsPage(page).getByRole('button', { name: 'เลือกช่วงวันที่' }).click();
+    await day(3).click();
+    await dialog.getByRole('button', { name: 'ยกเลิก' }).click();
+    await expect(dialog).toBeHidden();
+    await expect(requestsPage(page).getByTestId('date-label')).toHaveText('2025-06-03 - 2025-06-03');
+    expect(await queries(mock, '/level4/form/warning/filter')).toHaveLength(asked);
 
     // On the leave tab the range waits for the panel's confirm.
     await topTab(page, 'ใบลา').click();
