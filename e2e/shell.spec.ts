@@ -26,6 +26,9 @@ const dropConnection = (
 ) => mock.fail(path, 0, undefined, 2);
 
 const tabs = (page: Page) => page.locator('[data-route="MainPage"] [data-tab]:not([hidden]) [role="tab"]');
+/** An item of the bottom bar; the requests tab has a tab of the same name above its lists. */
+const barTab = (page: Page, name: string) =>
+  page.locator('.animated-bottom-bar:visible').getByRole('tab', { name, exact: true });
 const authCalls = async (mock: { requests(): Promise<{ path: string }[]> }) =>
   (await mock.requests()).filter((r) => r.path.startsWith('/auth/')).map((r) => r.path);
 
@@ -103,16 +106,16 @@ test.describe('employee', () => {
 
   test('the first visit of tabs 1 and 2 loads their lists once', async ({ page, mock }) => {
     await signIn(page, 'somchai', 'DEMO01');
-    await expect(page.getByRole('tab', { name: 'ใบลา' })).toBeVisible();
+    await expect(barTab(page, 'ใบลา')).toBeVisible();
     const year = new Date().getFullYear();
     const loads = async () =>
       (await mock.requests())
         .map((r) => r.path + r.query)
         .filter((p) => /^\/(level4|employee\/leave|paymentperiod)/.test(p));
 
-    await page.getByRole('tab', { name: 'ใบลา' }).click();
-    await expect(page.getByRole('tab', { name: 'ใบลา' })).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByRole('heading', { name: 'ใบลา' })).toBeVisible();
+    await barTab(page, 'ใบลา').click();
+    await expect(barTab(page, 'ใบลา')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('tablist', { name: 'คำขอ' })).toBeVisible();
     await expect
       .poll(loads)
       .toEqual([
@@ -120,13 +123,13 @@ test.describe('employee', () => {
         '/employee/leave/report',
       ]);
 
-    await page.getByRole('tab', { name: 'หน้าแรก' }).click();
-    await page.getByRole('tab', { name: 'ใบลา' }).click();
-    await page.getByRole('tab', { name: 'รายได้/รายหัก' }).click();
+    await barTab(page, 'หน้าแรก').click();
+    await barTab(page, 'ใบลา').click();
+    await barTab(page, 'รายได้/รายหัก').click();
     await expect.poll(loads).toHaveLength(3);
-    await page.getByRole('tab', { name: 'ข้อมูลส่วนตัว' }).click();
-    await page.getByRole('tab', { name: 'รายได้/รายหัก' }).click();
-    await expect(page.getByRole('tab', { name: 'รายได้/รายหัก' })).toHaveAttribute('aria-selected', 'true');
+    await barTab(page, 'ข้อมูลส่วนตัว').click();
+    await barTab(page, 'รายได้/รายหัก').click();
+    await expect(barTab(page, 'รายได้/รายหัก')).toHaveAttribute('aria-selected', 'true');
     expect((await loads()).slice(2)).toEqual(['/paymentperiod_year']);
   });
 

@@ -60,6 +60,8 @@ interface Hold {
   path: string;
   ms: number;
   times: number;
+  /** Held until this settles instead of for `ms`. */
+  released?: Promise<void>;
 }
 
 export interface RequestLogEntry {
@@ -127,6 +129,14 @@ export class MockApi {
     this.holds.push({ path, ms, times });
   }
 
+  /** Holds back the next reply to `path` until the returned function is called. */
+  holdUntilReleased(path: string): () => void {
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    this.holds.push({ path, ms: 0, times: 1, released });
+    return () => release();
+  }
+
   /** How many replies are being held back now. */
   get heldCount(): number {
     return this.held.size;
@@ -138,17 +148,16 @@ export class MockApi {
   }
 
   /** Resolves true once `ms` have passed, false when dropped first. */
-  private holdBack(ms: number): Promise<boolean> {
+  private holdBack({ ms, released }: Hold): Promise<boolean> {
     return new Promise((resolve) => {
-      const drop = () => {
+      const settle = (sent: boolean) => {
         clearTimeout(timer);
         this.held.delete(drop);
-        resolve(false);
+        resolve(sent);
       };
-      const timer = setTimeout(() => {
-        this.held.delete(drop);
-        resolve(true);
-      }, ms);
+      const drop = () => settle(false);
+      const timer = released ? undefined : setTimeout(() => settle(true), ms);
+      void released?.then(() => settle(true));
       this.held.add(drop);
     });
   }
@@ -201,7 +210,7 @@ export class MockApi {
     if (hold) {
       if (--hold.times <= 0) this.holds.splice(this.holds.indexOf(hold), 1);
       // Answered after the wait even when the app has given up meanwhile: a late reply.
-      if (!(await this.holdBack(hold.ms))) return void res.destroy();
+      if (!(await this.holdBack(hold))) return void res.destroy();
     }
 
     if (failure) {

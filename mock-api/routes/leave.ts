@@ -7,6 +7,8 @@ const leaveTypes = [
   { lm_id: '1', lm_name: 'ลาป่วย', lm_type: '1', lm_active: '1' },
   { lm_id: '2', lm_name: 'ลาพักร้อน', lm_type: '2', lm_active: '1' },
   { lm_id: '3', lm_name: 'ลากิจ', lm_type: '3', lm_active: '1' },
+  { lm_id: '4', lm_name: 'ลาคลอด', lm_type: '4', lm_active: '1' },
+  { lm_id: '5', lm_name: 'ลาบวช', lm_type: '5', lm_active: '1' },
 ];
 
 /** A few leave requests of the current year for one employee, spread over the statuses. */
@@ -17,9 +19,22 @@ function leaveRows(empId: string, year: number): Row[] {
     ['05-20', '05-20', 2, '0', 'ติดต่อราชการที่อำเภอ'],
     ['08-11', '08-12', 1, '3', 'ท่องเที่ยว'],
     ['10-02', '10-02', 2, '5', 'ธุระส่วนตัว'],
+    ['11-18', '11-18', 0, '1', 'ไปพบทันตแพทย์'],
+    ['12-07', '12-07', 2, '4', 'รับเอกสารที่ธนาคาร'],
   ];
   return plan.map(([start, end, type, status, remark], i) => {
     const days = Number(end.slice(3)) - Number(start.slice(3)) + 1;
+    // The last two are leaves by the hour.
+    const hours =
+      i >= 5
+        ? {
+            leave_form_format: 'h',
+            leave_form_day: '0',
+            leave_form_hour: String(i - 3),
+            leave_form_time_start: '09:00',
+            leave_form_time_end: `${String(i + 6).padStart(2, '0')}:00`,
+          }
+        : null;
     return {
       leave_form_id: String(Number(empId) * 100 + i + 1),
       company_id: '1',
@@ -38,6 +53,7 @@ function leaveRows(empId: string, year: number): Row[] {
       leave_form_status: status,
       have_medical_certificate: type === 0 ? '1' : '0',
       ...leaveTypes[type],
+      ...hours,
     };
   });
 }
@@ -56,19 +72,37 @@ function balance(year: number) {
   return {
     startDate: `${year}-01-01`,
     startEnd: `${year}-12-31`,
-    empLeaves: [entry(leaveTypes[0], 30, 2), entry(leaveTypes[1], 10, 3), entry(leaveTypes[2], 6, 1)],
+    empLeaves: [
+      entry(leaveTypes[0], 30, 2),
+      entry(leaveTypes[1], 10, 3),
+      entry(leaveTypes[2], 6, 1),
+      entry(leaveTypes[3], 90, 0),
+      entry(leaveTypes[4], 15, 0),
+    ],
   };
 }
 
-/** The `leave_form_status[i]` values in the order of i. */
-function statusFilter(req: MockRequest): string[] | null {
+/** The `name[i]` values in the order of i, or null when none is sent. */
+export function statusFilter(req: MockRequest, name: string): string[] | null {
   const codes: [number, string][] = [];
   for (const [key, value] of req.query) {
-    const match = /^leave_form_status\[(\d+)\]$/.exec(key);
-    if (match) codes.push([Number(match[1]), value]);
+    const match = /^(.+)\[(\d+)\]$/.exec(key);
+    if (match?.[1] === name) codes.push([Number(match[2]), value]);
   }
   return codes.length ? codes.sort((a, b) => a[0] - b[0]).map(([, v]) => v) : null;
 }
+
+/** The fields of a leave submission that the server requires in every case. */
+const requiredLeaveKeys = [
+  'leave_form_date',
+  'leave_form_type',
+  'leave_form_format',
+  'leave_form_start',
+  'leave_form_end',
+  'leave_form_remark',
+  'have_medical_certificate',
+  'leave_form_day',
+];
 
 export default function register(api: MockApi): void {
   const year = () => api.now().getFullYear();
@@ -81,7 +115,7 @@ export default function register(api: MockApi): void {
     const start = req.query.get('start_date') ?? '';
     const end = req.query.get('end_date') ?? '';
     const type = req.query.get('leave_form_type');
-    const status = statusFilter(req);
+    const status = statusFilter(req, 'leave_form_status');
     const rows = rowsOf(String(account.user.id)).filter(
       (row) =>
         String(row.leave_form_end) >= start &&
@@ -90,6 +124,31 @@ export default function register(api: MockApi): void {
         (status === null || status.includes(String(row.leave_form_status))),
     );
     return ok(rows);
+  });
+
+  api.route('GET', 'main', '/master/leave/type', (req) => {
+    if (!accountOf(api, req)) return refuse('Unauthenticated.');
+    return ok(leaveTypes.map((lm) => ({ ...lm, company_id: '1' })));
+  });
+
+  // Accepted with the least checking: the leave form completes what a request holds.
+  api.route('POST', 'main', '/level4/form/leave', (req) => {
+    const account = accountOf(api, req);
+    if (!account) return refuse('Unauthenticated.');
+    const missing = requiredLeaveKeys.filter((key) => typeof req.body[key] !== 'string');
+    if (missing.length) return refuse(`กรุณากรอกข้อมูลให้ครบถ้วน (${missing.join(', ')})`);
+    const type = leaveTypes.find((lm) => lm.lm_type === req.body.leave_form_type);
+    if (!type) return refuse('ไม่พบประเภทการลา');
+    const rows = rowsOf(String(account.user.id));
+    rows.push({
+      ...req.body,
+      leave_form_id: String(Number(account.user.id) * 100 + rows.length + 1),
+      company_id: '1',
+      emp_id: String(account.user.id),
+      leave_form_status: '0',
+      ...type,
+    });
+    return ok(null, 'บันทึกข้อมูลสำเร็จ');
   });
 
   api.route('GET', 'main', '/employee/leave/report', (req) => {

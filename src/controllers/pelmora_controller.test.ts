@@ -35,7 +35,7 @@ describe('employee bar', () => {
       '/employee/leave/report',
     ]);
     expect(shell.leaveSkeleton).toBe(false);
-    expect(shell.employeeController.leaveReportRemainModel.data?.empLeaves?.length).toBe(3);
+    expect(shell.employeeController.leaveReportRemainModel.data?.empLeaves?.length).toBe(5);
     shell.tapUserBar(0);
     shell.tapUserBar(1);
     shell.tapUserBar(3);

@@ -1,6 +1,6 @@
 import { lazyPage } from '../platform/lazy_page';
 import type { RouteSpec } from '../platform/navigator';
-import type { NewsDateRangeDialogProps } from './news/news_date_range_dialog';
+import type { DateRangeDialogProps } from './date_range_dialog';
 import type { NewsPageByIdProps } from './news/news_page_by_id';
 import type { PhotoViewPageProps } from './news/photo_view_page';
 
@@ -28,7 +28,18 @@ export const homeUserRoute = lazyPage('HomeUserPage', () =>
 export const homeAdminRoute = lazyPage('HomeAdminPage', () =>
   import('./home_admin_page').then((m) => m.HomeAdminPage),
 );
-export const dataRoute = lazyPage('DataPage', () => import('./data_page').then((m) => m.DataPage));
+export const dataRoute = lazyPage('DataPage', () => import('./requests/data_page').then((m) => m.DataPage));
+export const addLeaveFormRoute = lazyPage('AddLeaveFormPage', () =>
+  import('./requests/add_leave_form_page').then((m) => m.AddLeaveFormPage),
+);
+const leaveBalanceSheetPage = lazyPage('LeaveBalanceSheet', () =>
+  import('./requests/leave_balance_sheet').then((m) => m.LeaveBalanceSheet),
+);
+export const leaveBalanceSheetRoute = (): RouteSpec => ({
+  ...leaveBalanceSheetPage(),
+  kind: 'sheet',
+  barrierDismissible: true,
+});
 export const incomeRoute = lazyPage('IncomePage', () => import('./income_page').then((m) => m.IncomePage));
 export const profileRoute = lazyPage('ProfilePage', () =>
   import('./profile_page').then((m) => m.ProfilePage),
@@ -62,11 +73,11 @@ export const photoViewRoute = lazyPage<PhotoViewPageProps>('PhotoViewPage', () =
   import('./news/photo_view_page').then((m) => m.PhotoViewPage),
 );
 // The day picker loads with this dialog only.
-const newsDateRangePage = lazyPage<NewsDateRangeDialogProps>('NewsDateRangeDialog', () =>
-  import('./news/news_date_range_dialog').then((m) => m.NewsDateRangeDialog),
+const dateRangePage = lazyPage<DateRangeDialogProps>('DateRangeDialog', () =>
+  import('./date_range_dialog').then((m) => m.DateRangeDialog),
 );
-export const newsDateRangeRoute = (props: NewsDateRangeDialogProps): RouteSpec => ({
-  ...newsDateRangePage(props),
+export const dateRangeRoute = (props: DateRangeDialogProps): RouteSpec => ({
+  ...dateRangePage(props),
   kind: 'dialog',
   barrierDismissible: true,
 });

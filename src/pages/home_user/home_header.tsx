@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { BaseService } from '../../services/base_service';
+import { percentEncode } from '../../services/request_parts';
 import { CachedPicture } from '../../platform/picture_cache/cached_picture';
 import { CheckInCard } from './check_in_card';
 import type { HomeUserState } from './home_user_state';
@@ -17,7 +18,7 @@ const clockLineHeight = 50;
 function pictureUrl(state: HomeUserState): string | null {
   const user = state.loginController.loginModel.data?.user;
   if (!user?.empImg || !user.sysCustomerCode) return null;
-  return `${BaseService.getServerApiUrlPic()}/company/${encodeURIComponent(user.sysCustomerCode)}/emp/images/${encodeURIComponent(user.empImg)}`;
+  return `${BaseService.getServerApiUrlPic()}/company/${percentEncode(user.sysCustomerCode)}/emp/images/${percentEncode(user.empImg)}`;
 }
 
 const ClockLine = observer(function ClockLine({ state }: HomeHeaderProps) {

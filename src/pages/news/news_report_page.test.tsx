@@ -12,7 +12,7 @@ import { loadSqlJsForTests } from '../../platform/picture_cache/sql_js_for_tests
 import { RouteHost } from '../../platform/route_host';
 import { runStandInApi } from '../../test_support/stand_in_api';
 import { newsReportRoute } from '../routes';
-import { nextRange } from './news_date_range_dialog';
+import { nextRange } from '../date_range_dialog';
 
 const mock = runStandInApi({ firstRoute: true });
 const slow = { timeout: 5000 };
@@ -26,7 +26,7 @@ beforeAll(async () => {
   const [SQL] = await Promise.all([
     loadSqlJsForTests(),
     import('./news_report_page'),
-    import('./news_date_range_dialog'),
+    import('../date_range_dialog'),
   ]);
   // The cards' pictures go through a disk cache of their own here; jsdom has no blob addresses.
   installPictureDiskCache(

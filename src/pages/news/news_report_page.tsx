@@ -13,9 +13,9 @@ import { MaterialIcon } from '../../widgets/material_icon';
 import { ORVLoading } from '../../widgets/orv_loading';
 import { PageAppBar } from '../../widgets/page_app_bar';
 import { WindowedList } from '../../widgets/windowed_list';
-import { newsDateRangeRoute, newsPageByIdRoute } from '../routes';
+import { dateRangeRoute, newsPageByIdRoute } from '../routes';
 import { NewsCard } from './news_card';
-import type { ChosenRange } from './news_date_range_dialog';
+import type { ChosenRange } from '../date_range_dialog';
 import { newsItemKeys } from './news_item_keys';
 import './news_report_page.css';
 
@@ -77,7 +77,7 @@ class NewsReportPageState {
   /** The picker; both of its buttons close it at once. */
   openDateRange(): void {
     const picker = navigator.push(
-      newsDateRangeRoute({
+      dateRangeRoute({
         onSelect: (range) => this.selectionDateChanged(range),
         onConfirm: () => {
           picker.close();

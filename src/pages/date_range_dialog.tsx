@@ -4,7 +4,7 @@ import { useRef, useState, type PointerEvent } from 'react';
 import { DayPicker, type DateRange } from 'react-day-picker';
 import { enUS, th } from 'react-day-picker/locale';
 import 'react-day-picker/style.css';
-import './news_date_range_dialog.css';
+import './date_range_dialog.css';
 
 /** A chosen range; `to` is absent while only its first day is chosen. */
 export interface ChosenRange {
@@ -12,7 +12,7 @@ export interface ChosenRange {
   to?: Date;
 }
 
-export interface NewsDateRangeDialogProps {
+export interface DateRangeDialogProps {
   /** Every change of the selection, before any confirmation. */
   onSelect: (range: ChosenRange) => void;
   onConfirm: () => void;
@@ -32,8 +32,8 @@ export function nextRange(range: ChosenRange | undefined, day: Date): ChosenRang
   return isBefore(day, range.from) ? { from: day, to: range.from } : { from: range.from, to: day };
 }
 
-/** The picker of the news search: one month at a time, a range of days, a horizontal swipe changes the month. */
-export function NewsDateRangeDialog({ onSelect, onConfirm, onCancel }: NewsDateRangeDialogProps) {
+/** The range picker of the news search and the request lists: one month at a time, a range of days, a horizontal swipe changes the month. */
+export function DateRangeDialog({ onSelect, onConfirm, onCancel }: DateRangeDialogProps) {
   // Opens on the current month with nothing selected, whatever was chosen before.
   const [month, setMonth] = useState(() => startOfMonth(new Date()));
   const [range, setRange] = useState<ChosenRange | undefined>(undefined);
@@ -67,10 +67,10 @@ export function NewsDateRangeDialog({ onSelect, onConfirm, onCancel }: NewsDateR
     ? { from: range.from, to: range.to ?? range.from }
     : undefined;
   return (
-    <div className="news-range-dialog" role="dialog" aria-label="เลือกช่วงวันที่">
-      <div className="news-range-panel">
+    <div className="date-range-dialog" role="dialog" aria-label="เลือกช่วงวันที่">
+      <div className="date-range-panel">
         <div
-          className="news-range-picker"
+          className="date-range-picker"
           onPointerDown={onPointerDown}
           onPointerUp={onPointerUp}
           onPointerCancel={() => (swipeFrom.current = null)}
@@ -88,10 +88,10 @@ export function NewsDateRangeDialog({ onSelect, onConfirm, onCancel }: NewsDateR
             selected={selected}
             onSelect={(_range, day) => choose(day)}
             modifiers={{ weekend: { dayOfWeek: [0, 6] } }}
-            modifiersClassNames={{ weekend: 'news-range-weekend' }}
+            modifiersClassNames={{ weekend: 'date-range-weekend' }}
           />
         </div>
-        <div className="news-range-actions">
+        <div className="date-range-actions">
           <button type="button" onClick={onCancel}>
             ยกเลิก
           </button>

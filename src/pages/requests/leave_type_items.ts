@@ -1,0 +1,23 @@
+import type { LeaveTypeModel } from '../../models/leave_type_model';
+
+export interface ChoiceItem {
+  value: number;
+  label: string;
+}
+
+/**
+ * "ทั้งหมด" (0), then one item per leave type, its `lm_type` read as a whole number. A type
+ * whose code is not a whole number, or repeats a value already listed (0 included), is
+ * skipped, so no two items share a value.
+ */
+export function leaveTypeItems(model: LeaveTypeModel): ChoiceItem[] {
+  const items: ChoiceItem[] = [{ value: 0, label: 'ทั้งหมด' }];
+  for (const type of model.data ?? []) {
+    const code = type.lmType?.trim() ?? '';
+    if (!/^-?\d+$/.test(code)) continue;
+    const value = Number(code);
+    if (!Number.isSafeInteger(value) || items.some((item) => item.value === value)) continue;
+    items.push({ value, label: type.lmName ?? '' });
+  }
+  return items;
+}
