@@ -29,7 +29,9 @@ export const homeAdminRoute = lazyPage('HomeAdminPage', () =>
   import('./home_admin_page').then((m) => m.HomeAdminPage),
 );
 export const dataRoute = lazyPage('DataPage', () => import('./data_page').then((m) => m.DataPage));
-export const incomeRoute = lazyPage('IncomePage', () => import('./income_page').then((m) => m.IncomePage));
+export const incomeRoute = lazyPage('IncomePage', () =>
+  import('./payslips/income_page').then((m) => m.IncomePage),
+);
 export const profileRoute = lazyPage('ProfilePage', () =>
   import('./profile_page').then((m) => m.ProfilePage),
 );
