@@ -28,7 +28,7 @@ export function SteppedColumns({ steps, rows, source, className }: SteppedColumn
       Array.from({ length: rowCount }, (_, row) => cells[row * stepWidths.length + column]?.offsetWidth ?? 0);
     setWidths(
       stepWidths.map(
-        (step, column) => step * Math.max(1, Math.ceil(Math.max(step, ...columnWidth(column)) / step - 1e-6)),
+        (step, column) => step * Math.max(1, Math.ceil((Math.max(step, ...columnWidth(column)) - 1) / step)),
       ),
     );
   }, [widths, stepsKey, rowCount, source]);
