@@ -1,21 +1,5 @@
 import type { DemoAccount } from './accounts';
 
-/** Thai month names, as the server's `month_text` lists them beside the month numbers. */
-export const thaiMonths = [
-  'มกราคม',
-  'กุมภาพันธ์',
-  'มีนาคม',
-  'เมษายน',
-  'พฤษภาคม',
-  'มิถุนายน',
-  'กรกฎาคม',
-  'สิงหาคม',
-  'กันยายน',
-  'ตุลาคม',
-  'พฤศจิกายน',
-  'ธันวาคม',
-];
-
 /** An amount the server writes as a real number with two decimals (0 as 0.00). */
 export class Money {
   constructor(readonly value: number) {}

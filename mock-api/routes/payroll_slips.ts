@@ -1,5 +1,6 @@
 import { accountOf } from './auth';
-import { findPeriod, monthsOf, payslipData, periodsOf, replyText, thaiMonths } from '../data/payslips';
+import { thaiMonthNames } from '../../src/constants/calendar_constant';
+import { findPeriod, monthsOf, payslipData, periodsOf, replyText } from '../data/payslips';
 import { ok, refuse, type MockApi, type MockReply } from '../server';
 
 const whole = (value: unknown): number | null =>
@@ -11,7 +12,7 @@ export default function register(api: MockApi): void {
     if (!accountOf(api, req)) return refuse('Unauthenticated.');
     const year = whole(req.body.year);
     const months = year === null ? [] : monthsOf(year, api.now());
-    return ok({ months, month_text: months.map((m) => thaiMonths[m - 1]) });
+    return ok({ months, month_text: months.map((m) => thaiMonthNames[m - 1]) });
   });
 
   // The employee's pay periods of one month.
