@@ -46,11 +46,15 @@ describe('ChoiceDropdown', () => {
     const { onOpen, onChoose, box } = show();
     fireEvent.click(box());
     expect(onOpen).toHaveBeenCalledOnce();
+    expect(box()).toHaveAttribute('aria-expanded', 'true');
     const options = screen.getAllByRole('option');
     expect(options.map((o) => o.textContent)).toEqual(['งวดที่ 1', 'งวดที่ 2', 'งวดที่ 3']);
     fireEvent.click(options[2]);
     expect(screen.queryByRole('listbox')).toBeNull();
-    return vi.waitFor(() => expect(onChoose).toHaveBeenCalledWith('null'));
+    return vi.waitFor(() => {
+      expect(onChoose).toHaveBeenCalledWith('null');
+      expect(box()).toHaveAttribute('aria-expanded', 'false');
+    });
   });
 
   it('a tap beside the menu closes it without a choice, after the list has run its opening', async () => {

@@ -1,5 +1,5 @@
 import arrowDropDown from '@material-design-icons/svg/filled/arrow_drop_down.svg';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { navigator, type RouteHandle } from '../platform/navigator';
 import { MaterialIcon } from './material_icon';
 import './choice_dropdown.css';
@@ -81,6 +81,7 @@ export function ChoiceDropdown({
 }: ChoiceDropdownProps) {
   const box = useRef<HTMLButtonElement>(null);
   const menu = useRef<RouteHandle<number> | null>(null);
+  const [expanded, setExpanded] = useState(false);
   // The menu goes with the list that opened it.
   useEffect(() => () => menu.current?.close(), []);
 
@@ -107,8 +108,11 @@ export function ChoiceDropdown({
       ),
     });
     menu.current = handle;
+    setExpanded(true);
     void handle.result.then((index) => {
-      if (menu.current === handle) menu.current = null;
+      if (menu.current !== handle) return;
+      menu.current = null;
+      setExpanded(false);
       if (index !== undefined) onChoose(snapshot[index].value);
     });
   };
@@ -119,7 +123,7 @@ export function ChoiceDropdown({
       type="button"
       role="combobox"
       aria-label={hint}
-      aria-expanded={false}
+      aria-expanded={expanded}
       aria-disabled={!enabled}
       className={`choice-dropdown${enabled ? '' : ' choice-dropdown-off'}`}
       onClick={open}
