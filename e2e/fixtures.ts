@@ -2,7 +2,7 @@ import { test as base, expect, type APIRequestContext } from '@playwright/test';
 
 export const apiOrigin = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 8797}`;
 
-const picturePath = /^\/company\/[^/]+\/(news|emp\/images|images)\//;
+const picturePath = /^(\/web)?\/company\/[^/]+\/(news|emp\/images|images)\//;
 
 /** Talks to the stand-in API's control endpoints. */
 export class MockControl {

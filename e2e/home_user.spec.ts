@@ -121,7 +121,7 @@ test.describe('month bar, day strip and stamps', () => {
     await page.locator('.day-tile[data-day="2"]').click();
     await expect.poll(() => stampQueries(mock)).toContain('?date=2025-04-02');
     const before = (await stampQueries(mock)).length;
-    // The home tab's own; the requests tab, made with it, has one per list.
+    // The other tabs have pull-to-refresh areas of their own.
     await page
       .locator('[data-route="MainPage"] [data-tab="0"] ion-refresher')
       .evaluate((refresher) =>

@@ -1,20 +1,7 @@
+import { thaiMonthNames as monthTexts } from '../../src/constants/calendar_constant';
+
 /** The demo company's news, newest first; each item has every key of the list reply. */
 export type NewsItem = Record<string, unknown>;
-
-const monthTexts = [
-  'มกราคม',
-  'กุมภาพันธ์',
-  'มีนาคม',
-  'เมษายน',
-  'พฤษภาคม',
-  'มิถุนายน',
-  'กรกฎาคม',
-  'สิงหาคม',
-  'กันยายน',
-  'ตุลาคม',
-  'พฤศจิกายน',
-  'ธันวาคม',
-];
 
 /** One item announced `daysAgo` days before `today`. */
 export function newsItem(

@@ -13,3 +13,19 @@ export const listOfMonths = [
   'Nov',
   'Dec',
 ] as const;
+
+/** Thai month names, indexed by month number minus 1. */
+export const thaiMonthNames = [
+  'มกราคม',
+  'กุมภาพันธ์',
+  'มีนาคม',
+  'เมษายน',
+  'พฤษภาคม',
+  'มิถุนายน',
+  'กรกฎาคม',
+  'สิงหาคม',
+  'กันยายน',
+  'ตุลาคม',
+  'พฤศจิกายน',
+  'ธันวาคม',
+] as const;

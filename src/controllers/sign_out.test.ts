@@ -16,6 +16,14 @@ let prefs: MemoryStore;
 let secure: MemoryStore;
 vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 
+/** The whole payroll chain of the signed-in employee, down to the first period of January. */
+async function loadPayroll(user: UserController): Promise<void> {
+  const year = (await user.fetchPaymentYear()).data![0];
+  await user.fetchPaymentMonth(year);
+  const period = (await user.fetchPaymentPeriod('1', year)).data!.paymentperiod![0];
+  await user.fetchPaymentSlip(period.id);
+}
+
 beforeEach(async () => {
   prefs = new MemoryStore();
   secure = new MemoryStore();
@@ -34,7 +42,8 @@ describe('signOut', () => {
     login.loginModel = Object.assign(new LoginModel(), login.loginModel, {
       package: Object.assign(new Package(), { url: mock.origin }),
     });
-    await Promise.all([user.fetchTimestamp(), user.fetchUserDetail(), user.fetchPaymentYear()]);
+    await Promise.all([user.fetchTimestamp(), user.fetchUserDetail(), loadPayroll(user)]);
+    expect(user.paymentSlipModel.data?.slip?.empCode).toBe('EMP0001');
     user.selectedDate = '2024-03-09';
     expect(user.userDetailModel.data?.user?.username).toBe('somchai');
     navigator.push({ name: 'ProfileMePage', render: () => null });
@@ -59,6 +68,9 @@ describe('signOut', () => {
       'timeStampModel',
       'userDetailModel',
       'paymentYearModel',
+      'paymentMonthModel',
+      'paymentPeriodModel',
+      'paymentSlipModel',
       'newsAllModel',
       'newsFindModel',
       'newsByIdModel',
@@ -91,15 +103,30 @@ describe('signOut', () => {
 
   it("a next employee whose first loads fail sees none of the first one's records", async () => {
     const user = put(UserController);
-    await Promise.all([user.fetchTimestamp(), user.fetchPaymentYear(), user.fetchUserDetail()]);
-    expect(user.timeStampModel.data).not.toBeNull();
+    await Promise.all([user.fetchTimestamp(), loadPayroll(user), user.fetchUserDetail()]);
+    // On a weekend the day has no stamps: the reply's message is what is held then.
+    expect(user.timeStampModel.message).not.toBeNull();
+    expect(user.paymentSlipModel.data).not.toBeNull();
     await signOut();
     navigator.clearAllAndPush({ name: 'MainPage', render: () => null });
     await signIn('suda');
-    for (const path of ['/employee/timestamp', '/paymentperiod_year', '/auth/me']) mock.api.failNext(path, 0);
-    await Promise.all([user.fetchTimestamp(), user.fetchPaymentYear(), user.fetchUserDetail()]);
-    expect(user.timeStampModel.data).toBeNull();
-    expect(user.paymentYearModel.data).toBeNull();
+    const payroll = ['/paymentperiod_year', '/paymentperiod_month', '/paymentperiod_id', '/salary/slip'];
+    for (const path of ['/employee/timestamp', '/auth/me', ...payroll]) mock.api.failNext(path, 0);
+    await Promise.all([
+      user.fetchTimestamp(),
+      user.fetchUserDetail(),
+      user.fetchPaymentYear(),
+      user.fetchPaymentMonth('2026'),
+      user.fetchPaymentPeriod('1', '2026'),
+      user.fetchPaymentSlip('5001'),
+    ]);
+    expect(user.timeStampModel.message).toBeNull();
     expect(user.userDetailModel.data).toBeNull();
+    expect([
+      user.paymentYearModel.data,
+      user.paymentMonthModel.data,
+      user.paymentPeriodModel.data,
+      user.paymentSlipModel.data,
+    ]).toEqual([null, null, null, null]);
   });
 });

@@ -162,3 +162,98 @@ describe('writes', () => {
     expect(await controller.fetchTimestampByQR('', '', '', '')).toBeNull();
   });
 });
+
+describe('payroll', () => {
+  // The stand-in's payslips run up to its current month: November 2026 here.
+  beforeEach(() => {
+    mock.api.timeOffsetMs = Date.parse('2026-11-15T10:00:00+07:00') - Date.now();
+  });
+
+  it.each<[string, (c: UserController) => Promise<unknown>, string, string]>([
+    ['the years', (c) => c.fetchPaymentYear(), 'GET /paymentperiod_year', ''],
+    [
+      'the months of a year',
+      (c) => c.fetchPaymentMonth('2026'),
+      'POST /paymentperiod_month',
+      '{"year":"2026"}',
+    ],
+    ['the months of no year', (c) => c.fetchPaymentMonth(), 'POST /paymentperiod_month', '{}'],
+    [
+      'the periods',
+      (c) => c.fetchPaymentPeriod('11', '2026'),
+      'POST /paymentperiod_id',
+      '{"month":"11","year":"2026"}',
+    ],
+    [
+      'the periods of no month',
+      (c) => c.fetchPaymentPeriod(null, '2026'),
+      'POST /paymentperiod_id',
+      '{"year":"2026"}',
+    ],
+    ['a payslip', (c) => c.fetchPaymentSlip('5323'), 'POST /salary/slip', '{"payment_period_id":"5323"}'],
+    ['the payslip of a period without id', (c) => c.fetchPaymentSlip('null'), 'POST /salary/slip', '{}'],
+    ['the payslip of no period', (c) => c.fetchPaymentSlip(), 'POST /salary/slip', '{}'],
+  ])('asks for %s with its body', async (_name, call, request, body) => {
+    await call(put(UserController));
+    const sent = lastRequest();
+    expect(`${sent.method} ${sent.path}`).toBe(request);
+    expect(sent.rawBody).toBe(body);
+    expect(sent.authorization).toMatch(/^Bearer demo-/);
+  });
+
+  it('reads the chain from year to payslip into the four records', async () => {
+    const controller = put(UserController);
+    expect((await controller.fetchPaymentYear()).data).toEqual(['2026', '2025', '2024']);
+    expect((await controller.fetchPaymentMonth('2026')).data?.months).toHaveLength(11);
+    const periods = await controller.fetchPaymentPeriod('11', '2026');
+    expect(periods.data?.paymentperiod?.map((p) => [p.weekCloseNo, p.id])).toEqual([['1', '5323']]);
+    const slip = await controller.fetchPaymentSlip('5323');
+    expect(controller.paymentSlipModel).toBe(slip);
+    expect(slip.data?.slip?.empCode).toBe('EMP0001');
+    // Amounts keep the server's form: a real zero is the text 0.0.
+    expect([slip.data?.slip?.wageCalc, slip.data?.slip?.absent]).toEqual(['28500.0', '0.0']);
+    expect(slip.data?.joinProvince?.nameTh).toBe('กรุงเทพมหานคร');
+  });
+
+  it.each([
+    ['a list for a body', 200, '[2026]'],
+    ['a success given as text', 200, '{"data":["2026"],"success":"true"}'],
+    ['a body that is not JSON', 200, '<html>'],
+    ['a dropped connection', 0, undefined],
+  ])('keeps the records held after %s', async (_name, status, raw) => {
+    const controller = put(UserController);
+    const years = await controller.fetchPaymentYear();
+    const slip = await controller.fetchPaymentSlip('5323');
+    mock.api.failNext('/paymentperiod_year', status, raw);
+    mock.api.failNext('/salary/slip', status, raw);
+    expect(await controller.fetchPaymentYear()).toBe(years);
+    expect(await controller.fetchPaymentSlip('5323')).toBe(slip);
+  });
+
+  it('keeps the payslip after a 500 that shows the error screen, and stores a refusal without data', async () => {
+    const controller = put(UserController);
+    const slip = await controller.fetchPaymentSlip('5323');
+    mock.api.failNext('/salary/slip', 500);
+    expect(await controller.fetchPaymentSlip('5324')).toBe(slip);
+    expect(navigator.top?.name).toBe('ErrorPage');
+    const refused = await controller.fetchPaymentSlip('1');
+    expect([refused.success, refused.data]).toEqual([false, null]);
+  });
+
+  it('writes no identity or bank number nor the company token to the debug output', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const slip = JSON.parse(JSON.stringify((await put(UserController).fetchPaymentSlip('5323')).toJson()));
+    slip.data.line_token = 'LINE-SECRET-TOKEN';
+    slip.data.slip.item_funds = ['x'];
+    mock.api.failNext('/salary/slip', 200, JSON.stringify(slip));
+    await put(UserController).fetchPaymentSlip('5323');
+    mock.api.failNext('/salary/slip', 200, JSON.stringify(slip).slice(0, -40));
+    await put(UserController).fetchPaymentSlip('5323');
+    const written = debug.mock.calls.flat().join('\n');
+    expect(debug).toHaveBeenCalledTimes(2);
+    for (const secret of ['LINE-SECRET-TOKEN', '0123456789', '1100700123455', 'สมชาย']) {
+      expect(written).not.toContain(secret);
+    }
+    debug.mockRestore();
+  });
+});

@@ -4,6 +4,9 @@ import type { JsonValue } from '../models/json_value';
 import { NewsAllModel } from '../models/news_all_model';
 import { NewsByIdModel } from '../models/news_by_id_model';
 import { NewsFindModel } from '../models/news_find_model';
+import { PaymentMonthModel } from '../models/payment_month_model';
+import { PaymentPeriodModel } from '../models/payment_period_model';
+import { PaymentSlipModel } from '../models/payment_slip_model';
 import { PaymentYearModel } from '../models/payment_year_model';
 import { TimeStampModel } from '../models/time_stamp_model';
 import { UserDetailModel } from '../models/user_detail_model';
@@ -20,6 +23,9 @@ export class UserController {
   timeStampModel: TimeStampModel = new TimeStampModel();
   userDetailModel: UserDetailModel = new UserDetailModel();
   paymentYearModel: PaymentYearModel = new PaymentYearModel();
+  paymentMonthModel: PaymentMonthModel = new PaymentMonthModel();
+  paymentPeriodModel: PaymentPeriodModel = new PaymentPeriodModel();
+  paymentSlipModel: PaymentSlipModel = new PaymentSlipModel();
   newsAllModel: NewsAllModel = new NewsAllModel();
   newsFindModel: NewsFindModel = new NewsFindModel();
   newsByIdModel: NewsByIdModel = new NewsByIdModel();
@@ -36,6 +42,9 @@ export class UserController {
       timeStampModel: observable.ref,
       userDetailModel: observable.ref,
       paymentYearModel: observable.ref,
+      paymentMonthModel: observable.ref,
+      paymentPeriodModel: observable.ref,
+      paymentSlipModel: observable.ref,
       newsAllModel: observable.ref,
       newsFindModel: observable.ref,
       newsByIdModel: observable.ref,
@@ -153,9 +162,48 @@ export class UserController {
     );
   }
 
+  /** The months of a pay year. */
+  fetchPaymentMonth(year?: string | null): Promise<PaymentMonthModel> {
+    return loadRecord(
+      async () =>
+        PaymentMonthModel.parse(
+          await new UserService().getPaymentMonth(bearerToken(this.loginController), year),
+        ),
+      (record) => (this.paymentMonthModel = record),
+      () => this.paymentMonthModel,
+    );
+  }
+
+  /** The pay periods of a month of a pay year. */
+  fetchPaymentPeriod(month?: string | null, year?: string | null): Promise<PaymentPeriodModel> {
+    return loadRecord(
+      async () =>
+        PaymentPeriodModel.parse(
+          await new UserService().getPaymentPeriod(month, bearerToken(this.loginController), year),
+        ),
+      (record) => (this.paymentPeriodModel = record),
+      () => this.paymentPeriodModel,
+    );
+  }
+
+  /** The payslip of a pay period; the text "null" stands for a period without an id. */
+  fetchPaymentSlip(paymentPeriodId?: string | null): Promise<PaymentSlipModel> {
+    return loadRecord(
+      async () =>
+        PaymentSlipModel.parse(
+          await new UserService().getPaymentslip(paymentPeriodId, bearerToken(this.loginController)),
+        ),
+      (record) => (this.paymentSlipModel = record),
+      () => this.paymentSlipModel,
+    );
+  }
+
   /** At sign-out: nothing read for one employee may show for the next. */
   clearPayroll(): void {
     this.paymentYearModel = new PaymentYearModel();
+    this.paymentMonthModel = new PaymentMonthModel();
+    this.paymentPeriodModel = new PaymentPeriodModel();
+    this.paymentSlipModel = new PaymentSlipModel();
   }
 
   /** At sign-out: every record of this user goes, so the next user sees none of it. */

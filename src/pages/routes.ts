@@ -40,7 +40,9 @@ export const leaveBalanceSheetRoute = (): RouteSpec => ({
   kind: 'sheet',
   barrierDismissible: true,
 });
-export const incomeRoute = lazyPage('IncomePage', () => import('./income_page').then((m) => m.IncomePage));
+export const incomeRoute = lazyPage('IncomePage', () =>
+  import('./payslips/income_page').then((m) => m.IncomePage),
+);
 export const profileRoute = lazyPage('ProfilePage', () =>
   import('./profile_page').then((m) => m.ProfilePage),
 );

@@ -4,6 +4,12 @@ import { pathSegment, queryString } from './request_parts';
 import { serviceCall } from './service_call';
 
 type Token = string | null | undefined;
+type Text = string | null | undefined;
+
+/** A body of the given texts in their order, leaving out the absent ones. */
+function present(values: Record<string, Text>): JsonBody {
+  return Object.fromEntries(Object.entries(values).filter(([, value]) => value != null));
+}
 
 /** One topic of the written feedback, as the profile tab sends it. */
 export type ScoreItem = Readonly<Record<string, string>>;
@@ -12,6 +18,21 @@ export type ScoreItem = Readonly<Record<string, string>>;
 export class UserService {
   getPaymentYear(token: Token): Promise<string> {
     return this.read('/paymentperiod_year', token);
+  }
+
+  /** The months of a pay year; without a year the body is empty. */
+  getPaymentMonth(token: Token, year: Text): Promise<string> {
+    return this.write(present({ year }), '/paymentperiod_month', token);
+  }
+
+  getPaymentPeriod(month: Text, token: Token, year: Text): Promise<string> {
+    return this.write(present({ month, year }), '/paymentperiod_id', token);
+  }
+
+  /** The payslip of a pay period; a period without an id is held as the text "null" and sends none. */
+  getPaymentslip(paymentPeriodId: Text, token: Token): Promise<string> {
+    const id = paymentPeriodId === 'null' ? null : paymentPeriodId;
+    return this.write(present({ payment_period_id: id }), '/salary/slip', token);
   }
 
   /** The stamps of one day, `date` "yyyy-MM-dd". */

@@ -1,0 +1,3 @@
+import { AmphureModelData } from './amphure_model';
+
+export class PaymentSlipModelDataJoinAmphure extends AmphureModelData {}

@@ -1,0 +1,3 @@
+import { BusinessAllModelData } from './business_all_model_data';
+
+export class PaymentSlipModelDataJoinBusinessGroup extends BusinessAllModelData {}

@@ -1,0 +1,3 @@
+import { ProvinceModelData } from './province_model';
+
+export class PaymentSlipModelDataJoinProvince extends ProvinceModelData {}

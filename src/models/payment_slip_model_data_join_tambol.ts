@@ -1,0 +1,3 @@
+import { TambolModelData } from './tambol_model';
+
+export class PaymentSlipModelDataJoinTambol extends TambolModelData {}
