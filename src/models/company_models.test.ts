@@ -1,14 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { jsonWithValue } from '../test_support/json_with_value';
-import { AmphureModel } from './amphure_model';
+import { AmphureModel, AmphureModelData } from './amphure_model';
 import { BusinessAllModel } from './business_all_model';
+import { BusinessAllModelData } from './business_all_model_data';
 import { companyKeys } from './company_keys';
 import { CompanyProfileModel, CompanyProfileModelData } from './company_profile_model';
 import { CompanyScoringModel } from './company_scoring_model';
 import { DashboardModel } from './dashboard_model';
 import { IndustryAllModel } from './industry_all_model';
-import { ProvinceModel } from './province_model';
-import { TambolModel } from './tambol_model';
+import { IndustryAllModelData } from './industry_all_model_data';
+import type { JsonObject } from './json_value';
+import { ProvinceModel, ProvinceModelData } from './province_model';
+import type { RecordBase } from './record';
+import { TambolModel, TambolModelData } from './tambol_model';
 
 const envelope = { message: 'success', message_ex: '', success: true, errors: '' };
 
@@ -90,23 +94,34 @@ describe('company profile', () => {
 });
 
 describe('area and group lists', () => {
-  const lists = [
-    ['province', ProvinceModel, { id: 10, name_th: 'กรุงเทพมหานคร' }],
-    ['district', AmphureModel, { id: 10, name_th: 'เขตพระนคร', province_id: 1 }],
-    ['sub-district', TambolModel, { id: 10, name_th: 'พระบรมมหาราชวัง', zip_code: 10200 }],
-    ['industry', IndustryAllModel, { industry_id: 10, industry_name_th: 'ค้าปลีก' }],
-    ['business', BusinessAllModel, { business_id: 10, industry_id: 3, business_name_th: 'ค้าส่ง' }],
-  ] as const;
+  interface ListReply {
+    parse(text: string): { data: RecordBase[] | null; toJson(): JsonObject };
+  }
+  const lists: [string, ListReply, { keys: readonly string[] }, Record<string, unknown>][] = [
+    ['province', ProvinceModel, ProvinceModelData, { id: 10, name_th: 'กรุงเทพมหานคร' }],
+    ['district', AmphureModel, AmphureModelData, { id: 10, name_th: 'เขตพระนคร', province_id: 1 }],
+    ['sub-district', TambolModel, TambolModelData, { id: 10, name_th: 'พระบรมมหาราชวัง', zip_code: 10200 }],
+    ['industry', IndustryAllModel, IndustryAllModelData, { industry_id: 10, industry_name_th: 'ค้าปลีก' }],
+    [
+      'business',
+      BusinessAllModel,
+      BusinessAllModelData,
+      { business_id: 10, industry_id: 3, business_name_th: 'ค้าส่ง' },
+    ],
+  ];
 
-  it.each(lists)('a %s list reads each item, numbers as text, extra keys dropped', (_n, model, item) => {
-    const record = model.parse(JSON.stringify({ data: [{ ...item, extra: 1 }], ...envelope }));
-    const written = record.toJson();
-    expect(Object.keys(written)).toEqual(['data', 'message', 'message_ex', 'success', 'errors']);
-    const [first] = written.data as Record<string, unknown>[];
-    expect(Object.keys(first)).toEqual((record.data![0].constructor as { keys: string[] }).keys);
-    expect(first).not.toHaveProperty('extra');
-    expect(Object.values(first)).toContain('10');
-  });
+  it.each(lists)(
+    'a %s list reads each item, numbers as text, extra keys dropped',
+    (_n, model, itemRecord, item) => {
+      const record = model.parse(JSON.stringify({ data: [{ ...item, extra: 1 }], ...envelope }));
+      const written = record.toJson();
+      expect(Object.keys(written)).toEqual(['data', 'message', 'message_ex', 'success', 'errors']);
+      const [first] = written.data as Record<string, unknown>[];
+      expect(Object.keys(first)).toEqual(itemRecord.keys);
+      expect(first).not.toHaveProperty('extra');
+      expect(Object.values(first)).toContain('10');
+    },
+  );
 
   it.each(lists)('a %s list: null data stays absent, an empty one stays empty', (_n, model) => {
     const absent = model.parse(JSON.stringify({ data: null, ...envelope }));
