@@ -16,8 +16,8 @@ const mock = runStandInApi({
 // Pages load on demand; under a busy test run that takes longer than the default wait.
 const slow = { timeout: 10000 };
 // The pages that read the company profile when the administrator's set is created.
-const companyPages = 1;
-const companyTabText = 'ข้อมูลบริษัท';
+const companyPages = 2;
+const companyTabText = 'รหัสบริษัท';
 const shownTab = () => document.querySelector<HTMLElement>('[data-tab]:not([hidden])')!;
 
 // The tab pages load on demand; loading them once here keeps the cases within their waits.
@@ -61,6 +61,9 @@ describe('main page', () => {
     expect(shownTab()).toBe(home);
     expect(document.querySelectorAll('[data-tab]')).toHaveLength(2);
     expect(within(home).getByRole('tab', { name: 'แดชบอร์ด' })).toHaveAttribute('aria-selected', 'true');
+    // The company tab is made afresh with the set, and reads its record again.
+    const company = document.querySelector<HTMLElement>('[data-tab="1"]')!;
+    expect(await within(company).findByText(companyTabText, {}, slow)).toBeInTheDocument();
   });
 
   it('the administrator bar only changes the shown tab', async () => {
@@ -71,7 +74,7 @@ describe('main page', () => {
     await waitFor(() => expect(loads().filter((p) => p === '/company/profile')).toHaveLength(companyPages));
     const before = loads();
     fireEvent.click(within(shownTab()).getByRole('tab', { name: 'ข้อมูลบริษัท' }));
-    expect(await within(shownTab()).findByRole('heading', { name: companyTabText }, slow)).toBeVisible();
+    expect(await within(shownTab()).findByText(companyTabText, {}, slow)).toBeVisible();
     expect(loads()).toEqual(before);
   });
 });
