@@ -8,7 +8,7 @@ import type { CompanyProfileModelData } from '../../models/company_profile_model
 import { navigator, type RouteSpec } from '../../platform/navigator';
 import { put } from '../../platform/registry';
 import { openStoreReview } from '../../platform/store_review';
-import { LoadStates, loadStateOf } from '../../widgets/load_states';
+import { LoadStateSwitch } from '../../widgets/load_state_switch';
 import { ORVLoading } from '../../widgets/orv_loading';
 import { ProfileHeader } from '../../widgets/profile_header';
 import { ProfileSection, type ProfileSectionProps } from '../../widgets/profile_section';
@@ -109,15 +109,14 @@ export const CompanyPage = observer(function CompanyPage() {
 
   return (
     <div className="profile-page">
-      <LoadStates
-        state={loadStateOf({ loading: profileLoading })}
+      <LoadStateSwitch
+        state={profileLoading ? 'loading' : 'content'}
         loading={
           <div className="profile-scroll">
             <ORVLoading />
           </div>
         }
-      >
-        {() => (
+        content={() => (
           <div className="profile-scroll">
             <ProfileHeader picture={data?.imageUrl} name={data?.name || data?.nameEn || ''} fitName />
             {sections.map((section) => (
@@ -127,7 +126,7 @@ export const CompanyPage = observer(function CompanyPage() {
             <div className="profile-end" />
           </div>
         )}
-      </LoadStates>
+      />
       {pelmora.getBottomNavigationBar()}
     </div>
   );
