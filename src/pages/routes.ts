@@ -1,4 +1,5 @@
 import { lazyPage } from '../platform/lazy_page';
+import { isEmailAddress } from '../utilities/app/is_email_address';
 import type { RouteSpec } from '../platform/navigator';
 import type { DateRangeDialogProps } from './date_range_dialog';
 import type { NewsPageByIdProps } from './news/news_page_by_id';
@@ -26,7 +27,7 @@ export const homeUserRoute = lazyPage('HomeUserPage', () =>
   import('./home_user_page').then((m) => m.HomeUserPage),
 );
 export const homeAdminRoute = lazyPage('HomeAdminPage', () =>
-  import('./home_admin_page').then((m) => m.HomeAdminPage),
+  import('./company/home_admin_page').then((m) => m.HomeAdminPage),
 );
 export const dataRoute = lazyPage('DataPage', () => import('./requests/data_page').then((m) => m.DataPage));
 export const addLeaveFormRoute = lazyPage('AddLeaveFormPage', () =>
@@ -47,7 +48,7 @@ export const profileRoute = lazyPage('ProfilePage', () =>
   import('./profile_page').then((m) => m.ProfilePage),
 );
 export const companyRoute = lazyPage('CompanyPage', () =>
-  import('./company_page').then((m) => m.CompanyPage),
+  import('./company/company_page').then((m) => m.CompanyPage),
 );
 export const findPeopleRoute = lazyPage('FindPeoplePage', () =>
   import('./vantaro/find_people_page').then((m) => m.FindPeoplePage),
@@ -87,7 +88,11 @@ export const qrRoute = lazyPage<import('./qr_page').QRPageProps>('QRPage', () =>
   import('./qr_page').then((m) => m.QRPage),
 );
 
-/** Starts downloading the main page and the employee's home while a sign-in is under way. */
-export function preloadMainPage(): void {
-  for (const route of [mainRoute, homeRoute, homeUserRoute]) route.preload();
+/**
+ * Starts downloading the main page and the home of the user signing in while the sign-in is
+ * under way: the administrator's pages (with the chart library) only for an e-mail address.
+ */
+export function preloadMainPage(username = ''): void {
+  const pages = isEmailAddress(username) ? [homeAdminRoute, companyRoute] : [homeUserRoute];
+  for (const route of [mainRoute, homeRoute, ...pages]) route.preload();
 }
