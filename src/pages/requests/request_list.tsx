@@ -1,6 +1,6 @@
 import { IonContent, IonRefresher, IonRefresherContent, IonSkeletonText } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { LoadStateView, type LoadState } from '../../widgets/load_state_view';
+import { LoadStateSwitch, type LoadState } from '../../widgets/load_state_switch';
 import { ORVLoading } from '../../widgets/orv_loading';
 import { RequestCard } from './request_card';
 import type { CardLines } from './request_card_lines';
@@ -41,31 +41,38 @@ export function RequestList({
   header,
   onRefresh,
 }: RequestListProps) {
-  const state: LoadState = loading ? 'loading' : cards.length === 0 ? 'empty' : 'ready';
+  const state: LoadState = loading ? 'loading' : cards.length === 0 ? 'empty' : 'content';
   return (
     <IonContent className="request-list-content">
       <IonRefresher slot="fixed" onIonRefresh={(event) => onRefresh(() => void event.detail.complete())}>
         <IonRefresherContent />
       </IonRefresher>
-      <LoadStateView state={skeleton ? 'loading' : 'ready'} loading={<Placeholders />}>
-        {header}
-        <LoadStateView
-          state={state}
-          loading={
-            <div className="request-list-loading">
-              <ORVLoading />
-            </div>
-          }
-        >
-          <div role="list" aria-label={label} className="request-list">
-            {cards.map(({ key, card }) => (
-              <div role="listitem" key={key}>
-                <RequestCard card={card} />
-              </div>
-            ))}
-          </div>
-        </LoadStateView>
-      </LoadStateView>
+      <LoadStateSwitch
+        state={skeleton ? 'loading' : 'content'}
+        loading={<Placeholders />}
+        content={() => (
+          <>
+            {header}
+            <LoadStateSwitch
+              state={state}
+              loading={
+                <div className="request-list-loading">
+                  <ORVLoading />
+                </div>
+              }
+              content={() => (
+                <div role="list" aria-label={label} className="request-list">
+                  {cards.map(({ key, card }) => (
+                    <div role="listitem" key={key}>
+                      <RequestCard card={card} />
+                    </div>
+                  ))}
+                </div>
+              )}
+            />
+          </>
+        )}
+      />
     </IonContent>
   );
 }
