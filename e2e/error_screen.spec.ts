@@ -21,7 +21,7 @@ test('a 500 reply puts the error screen in place of the screen on top, and Resta
   await expect(error.getByText('Internal Server Error')).toBeVisible();
   // It took the main page's place: nothing below it, so no back control.
   await expect(page.locator('[data-route="MainPage"]')).toHaveCount(0);
-  await expect(error.getByRole('button', { name: 'Back' })).toHaveCount(0);
+  await expect(error.getByRole('button', { name: 'กลับ' })).toHaveCount(0);
   const restart = error.getByRole('button', { name: 'Restart' });
   expect(await error.locator('.orv-button').boundingBox()).toMatchObject({ width: 300, height: 50 });
 

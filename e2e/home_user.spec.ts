@@ -167,7 +167,7 @@ test.describe('bell', () => {
     await page.getByRole('button', { name: 'แจ้งเตือน' }).click();
     await expect(page.locator('[data-route="NotificationPage"]')).toBeVisible();
     await expect(page.locator('[data-route="LoadingDialog"]')).toHaveCount(0);
-    await page.locator('[data-route="NotificationPage"]').getByRole('button', { name: 'Back' }).click();
+    await page.locator('[data-route="NotificationPage"]').getByRole('button', { name: 'กลับ' }).click();
     await expect(page.locator('[data-route="NotificationPage"]')).toHaveCount(0);
   }
 

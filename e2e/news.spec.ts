@@ -192,7 +192,7 @@ test.describe('news detail and photo viewer', () => {
     });
     await expect(viewer).not.toHaveAttribute('data-scale', '0.800');
 
-    await route(page, 'PhotoViewPage').getByRole('button', { name: 'Back' }).click();
+    await route(page, 'PhotoViewPage').getByRole('button', { name: 'กลับ' }).click();
     await expect(route(page, 'PhotoViewPage')).toHaveCount(0);
     await expect(detail.getByRole('heading')).toBeVisible();
   });
@@ -212,7 +212,7 @@ test.describe('news detail and photo viewer', () => {
     // No picture: nothing takes its place.
     await expect(route(page, 'NewsPageById').getByRole('button', { name: 'ดูรูปภาพ' })).toHaveCount(0);
     expect(await page.evaluate(() => (window as { newsScriptRan?: boolean }).newsScriptRan)).toBeUndefined();
-    await route(page, 'NewsPageById').getByRole('button', { name: 'Back' }).click();
+    await route(page, 'NewsPageById').getByRole('button', { name: 'กลับ' }).click();
 
     // A reply that cannot be read: the controller keeps the item fetched before.
     await mock.fail('/topic/view/15', 200, '{"data": {"news_id": ');

@@ -130,7 +130,7 @@ test.describe('profile tab', () => {
     await expect(about.getByText(`เวอร์ชั่น ${version}`)).toBeVisible();
     await expect(about.getByRole('img', { name: 'Pelmora' })).toHaveJSProperty('naturalWidth', 240);
     expect((await mock.apiRequests()).length).toBe(before);
-    await about.getByRole('button', { name: 'Back' }).click();
+    await about.getByRole('button', { name: 'กลับ' }).click();
     await expect(about).toHaveCount(0);
     await expect(tab).toBeVisible();
   });
@@ -217,7 +217,7 @@ test.describe('deletion request', () => {
     await expect(me.getByRole('button', { name: 'ส่งคำขอลบบัญชีผู้ใช้แล้ว' })).toBeDisabled();
 
     // Opened again, the page learns the pending request from "/auth/me".
-    await me.getByRole('button', { name: 'Back' }).click();
+    await me.getByRole('button', { name: 'กลับ' }).click();
     const again = await openRecord(page);
     await expect(again.getByRole('button', { name: 'ส่งคำขอลบบัญชีผู้ใช้แล้ว' })).toBeVisible();
   });

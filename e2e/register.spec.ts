@@ -116,7 +116,7 @@ test('each eye shows its own field; the back arrow leaves without sending', asyn
   await expect(field(page, 'รหัสผ่าน')).toHaveAttribute('type', 'password');
   expect(await icons()).toEqual(['visibility', 'visibility_off']);
 
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'กลับ' }).click();
   await expect(page.locator('[data-route="LoginPage"]')).toBeVisible();
   await expect(page.locator('[data-route="RegisterPage"]')).toHaveCount(0);
   expect(await signUps(mock)).toEqual([]);

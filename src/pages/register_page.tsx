@@ -60,7 +60,7 @@ export function RegisterPage() {
   return (
     <div className="register-page">
       <header className="register-page-bar">
-        <button type="button" aria-label="Back" onClick={closeTopRoute}>
+        <button type="button" aria-label="กลับ" onClick={closeTopRoute}>
           <MaterialIcon src={arrowBack} name="arrow_back" color="#FFFFFF" />
         </button>
       </header>

@@ -17,7 +17,7 @@ export function PageAppBar({ title, back = true }: PageAppBarProps) {
       <IonToolbar className="page-app-bar-toolbar">
         {back && (
           <IonButtons slot="start">
-            <button type="button" className="page-app-bar-back" aria-label="Back" onClick={closeTopRoute}>
+            <button type="button" className="page-app-bar-back" aria-label="กลับ" onClick={closeTopRoute}>
               <MaterialIcon src={arrowBack} name="arrow_back" color="#FFFFFF" />
             </button>
           </IonButtons>

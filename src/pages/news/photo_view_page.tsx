@@ -65,7 +65,7 @@ export function PhotoViewPage({ url }: PhotoViewPageProps) {
       <div className="photo-view">
         {content}
         <div className="photo-view-bar">
-          <button type="button" className="photo-view-back" aria-label="Back" onClick={closeTopRoute}>
+          <button type="button" className="photo-view-back" aria-label="กลับ" onClick={closeTopRoute}>
             <MaterialIcon src={arrowBackIos} name="arrow_back_ios" color="#9E9E9E" />
           </button>
         </div>
