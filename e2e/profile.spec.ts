@@ -117,14 +117,22 @@ test.describe('profile tab', () => {
     await expect(dialog.getByRole('textbox')).toHaveValue('แอปใช้งานง่าย');
   });
 
-  test('the store review opens nothing in a browser; the about page shows the version', async ({
+  test('the store review opens the store listing in a new tab; the about page shows the version', async ({
     page,
     mock,
   }) => {
     await signIn(page, 'somchai', 'DEMO01');
     const tab = await openProfileTab(page);
     const before = (await mock.apiRequests()).length;
+    await page
+      .context()
+      .route('https://play.google.com/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<title>store</title>' }),
+      );
+    const listing = page.context().waitForEvent('page');
     await tab.getByRole('button', { name: 'ให้คะแนนแอป!' }).click();
+    expect((await listing).url()).toBe('https://play.google.com/store/apps/details?id=com.pelmora.app');
+    await (await listing).close();
     await tab.getByRole('button', { name: 'เกี่ยวกับ' }).click();
     const about = page.locator('[data-route="ProfileAboutPage"]');
     await expect(about.getByText(`เวอร์ชั่น ${version}`)).toBeVisible();
