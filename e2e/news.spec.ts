@@ -115,11 +115,15 @@ test.describe('news list and search', () => {
     expect((await mock.requests()).filter((r) => r.path === '/topic/news/date')).toHaveLength(1);
   });
 
-  test('a range ending today finds its news and shows their titles as received', async ({ page, mock }) => {
+  test('a range finds its news and shows their titles as plain text, like the list of all news', async ({
+    page,
+    mock,
+  }) => {
     await signIn(page, 'somchai', 'DEMO01');
     await openNewsList(page);
     const today = bangkokDay();
-    const start = bangkokDay(-3);
+    // The item of 12 days ago has a title in markup with an entity.
+    const start = bangkokDay(-13);
 
     const dialog = await openRangeDialog(page);
     if (start[1] !== today[1]) await swipeMonth(page, dialog, false);
@@ -129,10 +133,10 @@ test.describe('news list and search', () => {
     await dialog.getByRole('button', { name: 'ยืนยัน' }).click();
 
     const found = route(page, 'NewsReportPage').getByRole('list', { name: 'ผลการค้นหาข่าวสาร' });
-    await expect(found.getByRole('listitem')).toHaveCount(3);
-    await expect(found.getByRole('listitem').first().locator('.news-card-title')).toHaveText(
-      '<p>วิ่ง  การกุศล</p><p>ระยะ 5 และ 10 กิโลเมตร</p>',
-    );
+    await expect(found.getByRole('listitem')).toHaveCount(6);
+    const titles = found.locator('.news-card-title');
+    await expect(titles.first()).toHaveText('วิ่ง การกุศลระยะ 5 และ 10 กิโลเมตร');
+    await expect(titles.nth(5)).toHaveText('ประกันสุขภาพ กลุ่ม & ทันตกรรม');
     const [search] = (await mock.requests()).filter((r) => r.path === '/topic/news/date');
     expect(search.body).toEqual({ start_date: dmy(start), end_date: dmy(today) });
   });

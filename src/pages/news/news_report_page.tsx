@@ -86,6 +86,9 @@ class NewsReportPageState {
   }
 }
 
+// Both lists show the title as plain text; the server's markup is never shown as text.
+const plainTitle = (item: { newsTitle: string | null }) => halveDoubleSpaces(htmlPlainText(item.newsTitle));
+
 function openNews(item: { newsId: string | null }): void {
   void navigator.push(newsPageByIdRoute({ newsId: item.newsId ?? '' }));
 }
@@ -128,18 +131,14 @@ export const NewsReportPage = observer(function NewsReportPage() {
   if (state.showAll) {
     content =
       all.length > 0 ? (
-        <NewsList
-          label="ข่าวสารทั้งหมด"
-          items={all}
-          secondText={(item) => halveDoubleSpaces(htmlPlainText(item.newsTitle))}
-        />
+        <NewsList label="ข่าวสารทั้งหมด" items={all} secondText={plainTitle} />
       ) : (
         <p className="news-report-empty">ไม่มีข่าวสารในเดือนนี้</p>
       );
   } else {
     content =
       found.length > 0 ? (
-        <NewsList label="ผลการค้นหาข่าวสาร" items={found} secondText={(item) => item.newsTitle ?? ''} />
+        <NewsList label="ผลการค้นหาข่าวสาร" items={found} secondText={plainTitle} />
       ) : (
         <p className="news-report-empty">{`ไม่มีข่าวสารระหว่างวันที่\n${state.startDate} ถึง ${state.endDate}`}</p>
       );

@@ -1,0 +1,53 @@
+import { createRequire } from 'node:module';
+import { expect, type Page } from '@playwright/test';
+
+const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+
+/**
+ * Colour pairs that the screens' own specified colours make, below the 4.5:1 of small text:
+ * foreground on background, as axe reports them.
+ */
+export const specifiedContrast: readonly (readonly [string, string])[] = [];
+
+interface Found {
+  rule: string;
+  target: string;
+  colours?: string;
+}
+
+/** Runs axe-core on the page as it stands and gives every violation outside the listed contrast. */
+export async function axeViolations(page: Page): Promise<Found[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axePath });
+  const found = await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run(context: Document, options: object): Promise<AxeResult> } })
+      .axe;
+    interface AxeResult {
+      violations: {
+        id: string;
+        nodes: { target: string[]; any: { data?: { fgColor?: string; bgColor?: string } | null }[] }[];
+      }[];
+    }
+    const result = await axe.run(document, { resultTypes: ['violations'] });
+    return result.violations.flatMap((v) =>
+      v.nodes.map((n) => {
+        const data = n.any.find((c) => c.data?.fgColor)?.data;
+        return {
+          rule: v.id,
+          target: n.target.join(' '),
+          colours: data ? `${data.fgColor} on ${data.bgColor}` : undefined,
+        };
+      }),
+    );
+  });
+  return found.filter(
+    (f) =>
+      !(f.rule === 'color-contrast' && specifiedContrast.some(([fg, bg]) => f.colours === `${fg} on ${bg}`)),
+  );
+}
+
+/** The screen as it stands has no accessibility violation; with PELMORA_SHOTS=dir it is also photographed. */
+export async function checkScreen(page: Page, name: string): Promise<void> {
+  const shots = process.env.PELMORA_SHOTS;
+  if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
+  expect.soft(await axeViolations(page), name).toEqual([]);
+}
