@@ -188,6 +188,8 @@ test.describe('employee', () => {
     await expect(field).toHaveAttribute('type', 'text');
     await expect(field).toHaveValue('secret');
     await expect(page.locator('.underline-field-eye [data-icon]')).toHaveAttribute('data-icon', 'visibility');
+    // The eye names what a tap does.
+    await expect(page.locator('.underline-field-eye')).toHaveAccessibleName('ซ่อนรหัสผ่าน');
   });
 });
 

@@ -1,3 +1,4 @@
+import { appendFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { expect, type Page } from '@playwright/test';
 
@@ -13,18 +14,20 @@ interface Found {
   rule: string;
   target: string;
   colours?: string;
+  summary?: string;
 }
 
 /** Runs axe-core on the page as it stands and gives every violation outside the listed contrast. */
 export async function axeViolations(page: Page): Promise<Found[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axePath });
   const found = await page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run(context: Document, options: object): Promise<AxeResult> } })
-      .axe;
+    const axe = (
+      window as unknown as { axe: { run(context: Document, options: object): Promise<AxeResult> } }
+    ).axe;
     interface AxeResult {
       violations: {
         id: string;
-        nodes: { target: string[]; any: { data?: { fgColor?: string; bgColor?: string } | null }[] }[];
+        nodes: { target: string[]; failureSummary?: string; any: { data?: { fgColor?: string; bgColor?: string } | null }[] }[];
       }[];
     }
     const result = await axe.run(document, { resultTypes: ['violations'] });
@@ -35,6 +38,7 @@ export async function axeViolations(page: Page): Promise<Found[]> {
           rule: v.id,
           target: n.target.join(' '),
           colours: data ? `${data.fgColor} on ${data.bgColor}` : undefined,
+          summary: data ? undefined : n.failureSummary,
         };
       }),
     );
@@ -49,5 +53,7 @@ export async function axeViolations(page: Page): Promise<Found[]> {
 export async function checkScreen(page: Page, name: string): Promise<void> {
   const shots = process.env.PELMORA_SHOTS;
   if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
-  expect.soft(await axeViolations(page), name).toEqual([]);
+  const found = await axeViolations(page);
+  if (shots) for (const f of found) appendFileSync(`${shots}/axe.jsonl`, JSON.stringify({ screen: name, ...f }) + '\n');
+  expect.soft(found, name).toEqual([]);
 }
