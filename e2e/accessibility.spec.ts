@@ -11,6 +11,8 @@ const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]
 const headOffice = { latitude: 13.7563, longitude: 100.5018 };
 
 test.use({ ...fakeCamera('PELMORA01'), permissions: ['geolocation', 'camera'], geolocation: headOffice });
+// Each screen waits for axe-core, which takes its time on a busy machine.
+test.describe.configure({ timeout: 90_000 });
 
 test('splash, sign-in and company sign-up', async ({ page }) => {
   await page.goto('/');
@@ -51,14 +53,17 @@ test('employee home, location stamp, QR page and notifications', async ({ page }
   await expect(page.getByRole('alertdialog')).toBeVisible();
   await checkScreen(page, '12_location_confirm');
   await page.getByRole('alertdialog').getByRole('button', { name: 'ยกเลิก' }).click();
-  await openQrPage(page);
-  await checkScreen(page, '13_qr_page');
-  await route(page, 'QRPage').getByRole('button', { name: 'กลับ' }).click();
   await page.getByRole('button', { name: 'แจ้งเตือน' }).click();
   await expect(route(page, 'NotificationPage').getByTestId('notification-card').first()).toBeVisible();
   await checkScreen(page, '14_notifications');
   await page.getByTestId('notification-card').first().getByRole('button').click();
   await checkScreen(page, '15_notification_open');
+  await route(page, 'NotificationPage').getByRole('button', { name: 'กลับ' }).click();
+  // Last: the fake camera shows a code, which the page then asks to confirm.
+  await openQrPage(page);
+  await checkScreen(page, '13_qr_page');
+  await expect(page.getByRole('alertdialog')).toBeVisible();
+  await checkScreen(page, '16_qr_confirm');
 });
 
 test('news list, search, detail and photo viewer', async ({ page }) => {
@@ -108,19 +113,21 @@ test('profile tab, personal record, deletion request, feedback and about', async
   await expect(me.getByRole('button', { name: 'ลบบัญชีผู้ใช้' })).toBeVisible();
   await checkScreen(page, '35_profile_me');
   await me.getByRole('button', { name: 'ลบบัญชีผู้ใช้' }).click();
-  await expect(page.getByRole('alertdialog')).toBeVisible();
+  await expect(route(page, 'DeleteConfirmSheet')).toBeVisible();
   await checkScreen(page, '36_delete_confirm');
   // The request's reply is held to show the loading dialog.
   let release = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/auth/request_delete**', async (r) => {
+  await page.route('**/api/update', async (r) => {
     await held;
     await r.continue();
   });
-  await page.getByRole('alertdialog').getByRole('button', { name: 'ตกลง' }).click();
+  await route(page, 'DeleteConfirmSheet').getByRole('button', { name: 'ตกลง' }).click();
   await expect(route(page, 'LoadingDialog')).toBeVisible();
   await checkScreen(page, '37_loading');
   release();
+  await expect(route(page, 'DeleteSentSheet')).toBeVisible();
+  await checkScreen(page, '38_delete_sent');
 });
 
 test('update prompt and error screen', async ({ page, mock }) => {

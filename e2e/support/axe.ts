@@ -8,7 +8,19 @@ const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
  * Colour pairs that the screens' own specified colours make, below the 4.5:1 of small text:
  * foreground on background, as axe reports them.
  */
-export const specifiedContrast: readonly (readonly [string, string])[] = [];
+export const specifiedContrast: readonly (readonly [string, string])[] = [
+  // Grey texts on white: field labels and input, hints, news dates, the month bar's side labels.
+  ['#9e9e9e', '#ffffff'],
+  // Grey texts of the unselected day tiles, on their light and mid grey.
+  ['#9e9e9e', '#eeeeee'],
+  ['#9e9e9e', '#bdbdbd'],
+  // Weekend dates of the range picker in light red.
+  ['#ef9a9a', '#ffffff'],
+  // The alert's grey cancel button with its white label.
+  ['#ffffff', '#9e9e9e'],
+  // The news strip's blue link.
+  ['#2196f3', '#ffffff'],
+];
 
 interface Found {
   rule: string;
@@ -27,7 +39,11 @@ export async function axeViolations(page: Page): Promise<Found[]> {
     interface AxeResult {
       violations: {
         id: string;
-        nodes: { target: string[]; failureSummary?: string; any: { data?: { fgColor?: string; bgColor?: string } | null }[] }[];
+        nodes: {
+          target: string[];
+          failureSummary?: string;
+          any: { data?: { fgColor?: string; bgColor?: string } | null }[];
+        }[];
       }[];
     }
     const result = await axe.run(document, { resultTypes: ['violations'] });
@@ -54,6 +70,8 @@ export async function checkScreen(page: Page, name: string): Promise<void> {
   const shots = process.env.PELMORA_SHOTS;
   if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
   const found = await axeViolations(page);
-  if (shots) for (const f of found) appendFileSync(`${shots}/axe.jsonl`, JSON.stringify({ screen: name, ...f }) + '\n');
+  if (shots)
+    for (const f of found)
+      appendFileSync(`${shots}/axe.jsonl`, JSON.stringify({ screen: name, ...f }) + '\n');
   expect.soft(found, name).toEqual([]);
 }

@@ -66,7 +66,7 @@ export function LoginPage() {
   };
 
   return (
-    <div className="login-page" onClick={blurOutside}>
+    <main className="login-page" onClick={blurOutside}>
       <WaveHeader>
         <img src="assets/icon/LOGO_hr_1-drop-02.png" width={120} height={120} alt="Pelmora" />
       </WaveHeader>
@@ -113,6 +113,6 @@ export function LoginPage() {
           สมัครสมาชิก
         </button>
       </p>
-    </div>
+    </main>
   );
 }

@@ -132,7 +132,7 @@ export const ProfilePage = observer(function ProfilePage() {
   ];
 
   return (
-    <div className="profile-page">
+    <main className="profile-page">
       <div className="profile-scroll">
         <header className="profile-header">
           <div className="profile-band" />
@@ -161,6 +161,6 @@ export const ProfilePage = observer(function ProfilePage() {
         <div className="profile-end" />
       </div>
       {pelmora.getBottomNavigationBar()}
-    </div>
+    </main>
   );
 });

@@ -58,7 +58,7 @@ export function RegisterPage() {
   };
 
   return (
-    <div className="register-page">
+    <main className="register-page">
       <header className="register-page-bar">
         <button type="button" aria-label="กลับ" onClick={closeTopRoute}>
           <MaterialIcon src={arrowBack} name="arrow_back" color="#FFFFFF" />
@@ -97,6 +97,6 @@ export function RegisterPage() {
           onTap={() => void submit()}
         />
       </div>
-    </div>
+    </main>
   );
 }

@@ -147,7 +147,7 @@ export const NewsReportPage = observer(function NewsReportPage() {
   return (
     <div className="ion-page">
       <PageAppBar title="รายการข่าวสาร" />
-      <div className="news-report-body">
+      <main className="news-report-body">
         {state.isLoading ? (
           <div className="news-report-loading">
             <ORVLoading />
@@ -158,7 +158,7 @@ export const NewsReportPage = observer(function NewsReportPage() {
               <button
                 type="button"
                 className="news-report-date-box"
-                aria-label="ช่วงวันที่"
+                aria-label={`ช่วงวันที่ ${state.dateRangeText || 'ข้อมูลจะแสดงตามวันที่กำหนด'}`}
                 style={{ width: state.showAll ? '90%' : '65%' }}
                 onClick={() => state.openDateRange()}
               >
@@ -179,7 +179,7 @@ export const NewsReportPage = observer(function NewsReportPage() {
             <div className="news-report-content">{content}</div>
           </>
         )}
-      </div>
+      </main>
     </div>
   );
 });

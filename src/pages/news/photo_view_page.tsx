@@ -62,14 +62,14 @@ export function PhotoViewPage({ url }: PhotoViewPageProps) {
 
   return (
     <div className="ion-page">
-      <div className="photo-view">
+      <main className="photo-view">
         {content}
         <div className="photo-view-bar">
           <button type="button" className="photo-view-back" aria-label="กลับ" onClick={closeTopRoute}>
             <MaterialIcon src={arrowBackIos} name="arrow_back_ios" color="#9E9E9E" />
           </button>
         </div>
-      </div>
+      </main>
     </div>
   );
 }
