@@ -58,6 +58,18 @@ test.describe('news list and search', () => {
     // An item without a picture shows its headline at the top of the card and no picture.
     await expect(cards.nth(1).locator('img')).toHaveCount(0);
     await expect(cards.first().locator('img')).toHaveAttribute('src', /^blob:/);
+    // and closes up around its headline.
+    const [withPicture, bare] = [
+      await cards.first().locator('button').boundingBox(),
+      await cards.nth(1).locator('button').boundingBox(),
+    ];
+    expect(withPicture!.height).toBe(134);
+    expect(bare!.height).toBeLessThan(60);
+    // A list card without a picture gives its texts the picture's width.
+    await openNewsList(page);
+    const texts = route(page, 'NewsReportPage').locator('.news-card-texts');
+    expect((await texts.nth(1).boundingBox())!.width - (await texts.nth(0).boundingBox())!.width).toBe(158);
+    await page.goBack();
 
     await openNewsList(page);
     const list = route(page, 'NewsReportPage').getByRole('list', { name: 'ข่าวสารทั้งหมด' });
