@@ -195,6 +195,11 @@ test.describe('bell', () => {
     await page.getByRole('button', { name: 'แจ้งเตือน' }).click();
     const card = page.getByTestId('notification-card').first();
     await expect(card).toHaveClass(/notification-card-unread/);
+    // Two closed unread cards stay apart.
+    const [a, b] = await page
+      .getByTestId('notification-card')
+      .evaluateAll((cards) => cards.slice(0, 2).map((c) => c.getBoundingClientRect()));
+    expect(b.top - a.bottom).toBe(2);
     await card.getByRole('button').click();
     await expect(card).toContainText('รายละเอียด: ทำงานล่วงเวลาปิดงบประจำเดือน อนุมัติแล้ว');
     await expect

@@ -79,6 +79,10 @@ test.describe('profile tab', () => {
     await tab.getByRole('button', { name: 'ให้คำแนะนำ/ติชมเรา' }).click();
     const dialog = page.locator('[data-route="FeedbackDialog"]');
     await expect(dialog.getByPlaceholder('พิมพ์ข้อความของคุณที่นี่')).toBeVisible();
+    // The text box is as wide as the dialog.
+    expect((await dialog.locator('.feedback-box').boundingBox())!.width).toBe(
+      (await dialog.locator('.bottom-dialog').boundingBox())!.width,
+    );
 
     await dialog.getByRole('button', { name: 'ส่งคำแนะนำ' }).click();
     const alert = page.getByRole('alertdialog');

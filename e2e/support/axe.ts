@@ -68,6 +68,12 @@ export async function axeViolations(page: Page): Promise<Found[]> {
 /** The screen as it stands has no accessibility violation; with PELMORA_SHOTS=dir it is also photographed. */
 export async function checkScreen(page: Page, name: string): Promise<void> {
   const shots = process.env.PELMORA_SHOTS;
+  // Sheets and dialogs slide in; judge them where they come to rest.
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.effect?.getTiming().iterations === Infinity || a.playState !== 'running'),
+  );
   if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
   const found = await axeViolations(page);
   if (shots)
