@@ -30,6 +30,9 @@ test('splash, sign-in and company sign-up', async ({ page }) => {
   await checkScreen(page, '04_register');
 
   await signIn(page, 'somchai', 'DEMO01');
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('pelmora.secure.remember_password')))
+    .not.toBeNull();
   let release = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
   await page.route('**/auth/emp/login', async (r) => {
