@@ -3,6 +3,7 @@ import { LoginModel, LoginModelData } from '../models/login_model';
 import { debugPrint } from '../platform/app_log_core';
 import { pictureMemory } from '../platform/picture_memory';
 import { LoginService } from '../services/login_service';
+import { setSignInSource } from '../services/sign_in_source';
 
 /** Holds the latest sign-in record for the whole run. */
 export class LoginController {
@@ -10,6 +11,10 @@ export class LoginController {
 
   constructor() {
     makeObservable(this, { loginModel: observable.ref, dropPackage: action, dropToken: action });
+    setSignInSource({
+      packageUrl: () => this.loginModel.package?.url,
+      token: () => this.loginModel.data?.token ?? null,
+    });
   }
 
   /**

@@ -1,7 +1,10 @@
 import { PelmoraController } from '../controllers/pelmora_controller';
 import { put } from '../platform/registry';
 import { PlaceholderPage } from '../widgets/placeholder_page';
+import { ShellBottomBar } from '../widgets/shell_bottom_bar';
 
 export function IncomePage() {
-  return <PlaceholderPage title="รายได้/รายหัก" bottomBar={put(PelmoraController).getBottomNavigationBar()} />;
+  return (
+    <PlaceholderPage title="รายได้/รายหัก" bottomBar={<ShellBottomBar controller={put(PelmoraController)} />} />
+  );
 }

@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { LoginController } from '../controllers/login_controller';
 import { PelmoraController } from '../controllers/pelmora_controller';
-import { signOut } from '../controllers/sign_out';
 import { UserController } from '../controllers/user_controller';
 import { isJsonObject } from '../models/json_value';
 import { closeTopRoute, navigator } from '../platform/navigator';
@@ -16,10 +15,12 @@ import { employeePictureUrl } from '../utilities/app/employee_picture_url';
 import { replyMessage } from '../utilities/app/write_reply';
 import { showAlertDialog } from '../widgets/orv_alertdialog';
 import { ORVProfileItem, type ORVProfileItemProps } from '../widgets/orv_profile_item';
+import { ShellBottomBar } from '../widgets/shell_bottom_bar';
 import { FeedbackDialog } from './feedback_dialog';
 import { FeedbackThanksDialog } from './feedback_thanks_dialog';
 import { empGroupText, empTypeText, headerName, shiftText } from './profile_values';
 import { profileAboutRoute, profileMeRoute } from './routes';
+import { signOutToLogin } from './sign_out_to_login';
 import './profile_page.css';
 
 /** The five topics of the written feedback, each sent with no score of its own. */
@@ -154,13 +155,13 @@ export const ProfilePage = observer(function ProfilePage() {
           <SectionCard key={section.title} {...section} />
         ))}
         <div className="profile-signout-strip">
-          <button type="button" className="profile-signout" onClick={() => void signOut()}>
+          <button type="button" className="profile-signout" onClick={() => void signOutToLogin()}>
             ออกจากระบบ
           </button>
         </div>
         <div className="profile-end" />
       </div>
-      {pelmora.getBottomNavigationBar()}
+      <ShellBottomBar controller={pelmora} />
     </main>
   );
 });

@@ -1,11 +1,10 @@
-import { LoginController } from '../controllers/login_controller';
 import { configValue } from '../platform/config';
-import { put } from '../platform/registry';
 import { AppHandling } from '../utilities/app/app_handling';
 import { AppLog } from '../utilities/app/app_log';
 import type { HttpReply, StreamedReply } from './http_reply';
 import { multipartBody } from './multipart_body';
 import { serviceCall } from './service_call';
+import { signInSource } from './sign_in_source';
 
 /** A JSON request body: a map of JSON values. */
 export type JsonBody = Record<string, unknown>;
@@ -53,11 +52,6 @@ export class BaseService {
 
   private static get logger(): AppLog {
     return (BaseService.loggerValue ??= AppLog.instance('BaseService'));
-  }
-
-  /** The sign-in controller; putting it answers with the one the splash registered. */
-  static get loginController(): LoginController {
-    return put(LoginController);
   }
 
   static get(path: string, token?: Token): Promise<HttpReply> {
@@ -127,12 +121,12 @@ export class BaseService {
 
   /** The base of picture addresses: the per-customer server, else the main base, else "". */
   static getServerApiUrlPic(): string {
-    return BaseService.loginController.loginModel.package?.url ?? configValue(main.base) ?? '';
+    return signInSource().packageUrl() ?? configValue(main.base) ?? '';
   }
 
   /** Composed at every call, so that a sign-in or sign-out takes effect at once. */
   private static address(keys: ServerKeys, endpoint: string): string {
-    const customerUrl = BaseService.loginController.loginModel.package?.url;
+    const customerUrl = signInSource().packageUrl();
     const text =
       customerUrl != null
         ? `${customerUrl}/${configValue(keys.path) ?? ''}${endpoint}`
