@@ -32,7 +32,9 @@ export class BackKeys {
       typeof state === 'object' && state !== null && 'pelmoraDepth' in state
         ? Number((state as { pelmoraDepth: unknown }).pelmoraDepth)
         : 0;
-    let depth = depthOf(history.state);
+    // A start (a reload too) counts from the entry it was loaded in: older entries are not ours.
+    let depth = 0;
+    history.replaceState({ pelmoraDepth: 0 }, '');
     // History steps the app itself takes to drop entries of routes it closed.
     let trimmingTo: number | null = null;
     const sync = () => {
@@ -53,7 +55,6 @@ export class BackKeys {
       else for (let i = 0; i < steps; i++) this.back();
       sync();
     };
-    if (depth === 0) history.replaceState({ pelmoraDepth: 0 }, '');
     target.addEventListener('popstate', onPopState);
     const stop = reaction(() => this.routes.routes.length, sync, { fireImmediately: true });
     return () => {
