@@ -93,7 +93,14 @@ describe('signOut', () => {
 
   it("a next employee whose first loads fail sees none of the first one's records", async () => {
     const user = put(UserController);
-    await Promise.all([user.fetchTimestamp(), user.fetchPaymentYear(), user.fetchUserDetail()]);
+    // Last Wednesday: a working day with stamps whatever today is.
+    const wednesday = new Date();
+    wednesday.setDate(wednesday.getDate() - ((wednesday.getDay() + 4) % 7 || 7));
+    await Promise.all([
+      user.fetchTimestamp({ date: wednesday }),
+      user.fetchPaymentYear(),
+      user.fetchUserDetail(),
+    ]);
     expect(user.timeStampModel.data).not.toBeNull();
     await signOut();
     navigator.clearAllAndPush({ name: 'MainPage', render: () => null });
