@@ -85,7 +85,7 @@ test.describe('month bar, day strip and stamps', () => {
     await expect(page.locator('.day-tile')).toHaveCount(31);
     await expect(page.getByRole('button', { name: 'Apr, 2025' })).toBeVisible();
 
-    await page.getByRole('button', { name: 'previous month' }).click();
+    await page.getByRole('button', { name: 'เดือนก่อนหน้า' }).click();
     await expect(page.getByTestId('month-shown')).toHaveText('Apr, 2025');
     await expect(page.locator('.day-tile')).toHaveCount(30);
     await expect(page.locator('.day-tile[aria-pressed="true"]')).toHaveAttribute('data-day', '30');
@@ -115,7 +115,7 @@ test.describe('month bar, day strip and stamps', () => {
   test('a pull to refresh brings the month, the day and the stamps back to today', async ({ page, mock }) => {
     await startAt(page, mock, '2025-05-31T10:00:00+07:00');
     await signIn(page, 'somchai', 'DEMO01');
-    await page.getByRole('button', { name: 'previous month' }).click();
+    await page.getByRole('button', { name: 'เดือนก่อนหน้า' }).click();
     // The strip has come to rest at the selected day before another is tapped.
     await expect(page.locator('.day-tile[data-day="30"]')).toBeInViewport();
     await page.locator('.day-tile[data-day="2"]').click();
