@@ -26,7 +26,7 @@ test('splash, sign-in and company sign-up', async ({ page }) => {
   await checkScreen(page, '03_login_alert');
   await page.getByRole('alertdialog').getByRole('button', { name: 'ตกลง' }).click();
   await page.getByRole('button', { name: 'สมัครสมาชิก' }).click();
-  await expect(route(page, 'RegisterPage')).toBeVisible();
+  await expect(route(page, 'RegisterPage').getByRole('textbox', { name: 'อีเมล' })).toBeVisible();
   await checkScreen(page, '04_register');
 
   await signIn(page, 'somchai', 'DEMO01');
