@@ -96,7 +96,7 @@ test.describe('company administration', () => {
     await tab.getByRole('button', { name: /โทรศัพท์/ }).click();
     const editor = page.locator('[data-route="CompanyEditTelPage"]');
     await expect(editor.getByText('แก้ไขโทรศัพท์')).toBeVisible();
-    await editor.getByRole('button', { name: 'Back' }).click();
+    await editor.getByRole('button', { name: 'กลับ' }).click();
     await expect(editor).toHaveCount(0);
     await expect.poll(() => reads(mock, '/company/profile')).toBe(profiles + 1);
 
@@ -106,7 +106,7 @@ test.describe('company administration', () => {
     await tab.getByRole('button', { name: 'เกี่ยวกับ' }).click();
     const about = page.locator('[data-route="ProfileAboutPage"]');
     await expect(about.getByText(`เวอร์ชั่น ${version}`)).toBeVisible();
-    await about.getByRole('button', { name: 'Back' }).click();
+    await about.getByRole('button', { name: 'กลับ' }).click();
     await expect(about).toHaveCount(0);
 
     // Sign-out: the sign-in screen alone, the four remembered values empty.

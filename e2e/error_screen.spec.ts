@@ -21,7 +21,7 @@ test('a 500 reply puts the error screen in place of the screen on top, and Resta
   await expect(error.getByText('Internal Server Error')).toBeVisible();
   // It took the main page's place: nothing below it, so no back control.
   await expect(page.locator('[data-route="MainPage"]')).toHaveCount(0);
-  await expect(error.getByRole('button', { name: 'Back' })).toHaveCount(0);
+  await expect(error.getByRole('button', { name: 'กลับ' })).toHaveCount(0);
   const restart = error.getByRole('button', { name: 'Restart' });
   expect(await error.locator('.orv-button').boundingBox()).toMatchObject({ width: 300, height: 50 });
 
@@ -57,7 +57,7 @@ test('the loading dialog replaced by the error screen: the error screen stays af
   await expect(error.locator('ion-title')).toHaveText('500');
 
   // Its back control leads to the sign-in screen as it was left, and the next sign-in goes through.
-  await error.getByRole('button', { name: 'Back' }).click();
+  await error.getByRole('button', { name: 'กลับ' }).click();
   await expect(error).toHaveCount(0);
   await expect(page.getByRole('textbox', { name: 'ชื่อผู้ใช้งาน' })).toHaveValue('somchai');
   await page.getByRole('button', { name: 'เข้าสู่ระบบ' }).click();

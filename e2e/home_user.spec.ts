@@ -85,7 +85,7 @@ test.describe('month bar, day strip and stamps', () => {
     await expect(page.locator('.day-tile')).toHaveCount(31);
     await expect(page.getByRole('button', { name: 'Apr, 2025' })).toBeVisible();
 
-    await page.getByRole('button', { name: 'previous month' }).click();
+    await page.getByRole('button', { name: 'เดือนก่อนหน้า' }).click();
     await expect(page.getByTestId('month-shown')).toHaveText('Apr, 2025');
     await expect(page.locator('.day-tile')).toHaveCount(30);
     await expect(page.locator('.day-tile[aria-pressed="true"]')).toHaveAttribute('data-day', '30');
@@ -115,7 +115,7 @@ test.describe('month bar, day strip and stamps', () => {
   test('a pull to refresh brings the month, the day and the stamps back to today', async ({ page, mock }) => {
     await startAt(page, mock, '2025-05-31T10:00:00+07:00');
     await signIn(page, 'somchai', 'DEMO01');
-    await page.getByRole('button', { name: 'previous month' }).click();
+    await page.getByRole('button', { name: 'เดือนก่อนหน้า' }).click();
     // The strip has come to rest at the selected day before another is tapped.
     await expect(page.locator('.day-tile[data-day="30"]')).toBeInViewport();
     await page.locator('.day-tile[data-day="2"]').click();
@@ -168,7 +168,7 @@ test.describe('bell', () => {
     await page.getByRole('button', { name: 'แจ้งเตือน' }).click();
     await expect(page.locator('[data-route="NotificationPage"]')).toBeVisible();
     await expect(page.locator('[data-route="LoadingDialog"]')).toHaveCount(0);
-    await page.locator('[data-route="NotificationPage"]').getByRole('button', { name: 'Back' }).click();
+    await page.locator('[data-route="NotificationPage"]').getByRole('button', { name: 'กลับ' }).click();
     await expect(page.locator('[data-route="NotificationPage"]')).toHaveCount(0);
   }
 
@@ -196,6 +196,11 @@ test.describe('bell', () => {
     await page.getByRole('button', { name: 'แจ้งเตือน' }).click();
     const card = page.getByTestId('notification-card').first();
     await expect(card).toHaveClass(/notification-card-unread/);
+    // Two closed unread cards stay apart.
+    const [a, b] = await page
+      .getByTestId('notification-card')
+      .evaluateAll((cards) => cards.slice(0, 2).map((c) => c.getBoundingClientRect()));
+    expect(b.top - a.bottom).toBe(2);
     await card.getByRole('button').click();
     await expect(card).toContainText('รายละเอียด: ทำงานล่วงเวลาปิดงบประจำเดือน อนุมัติแล้ว');
     await expect

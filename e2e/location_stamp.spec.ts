@@ -49,7 +49,7 @@ test.describe('the radius rule', () => {
 
 /** Shows the first weekend day of the previous month, which has no stamps yet; gives its date. */
 async function showEmptyDay(page: Page, mock: { requests(): Promise<{ path: string; query: string }[]> }) {
-  await page.getByRole('button', { name: 'previous month' }).click();
+  await page.getByRole('button', { name: 'เดือนก่อนหน้า' }).click();
   const number = await page.locator('.day-tile-weekend').first().getAttribute('data-day');
   const tile = page.locator(`.day-tile[data-day="${number}"]`);
   await tile.click();

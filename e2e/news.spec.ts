@@ -58,6 +58,18 @@ test.describe('news list and search', () => {
     // An item without a picture shows its headline at the top of the card and no picture.
     await expect(cards.nth(1).locator('img')).toHaveCount(0);
     await expect(cards.first().locator('img')).toHaveAttribute('src', /^blob:/);
+    // and closes up around its headline.
+    const [withPicture, bare] = [
+      await cards.first().locator('button').boundingBox(),
+      await cards.nth(1).locator('button').boundingBox(),
+    ];
+    expect(withPicture!.height).toBe(134);
+    expect(bare!.height).toBeLessThan(60);
+    // A list card without a picture gives its texts the picture's width.
+    await openNewsList(page);
+    const texts = route(page, 'NewsReportPage').locator('.news-card-texts');
+    expect((await texts.nth(1).boundingBox())!.width - (await texts.nth(0).boundingBox())!.width).toBe(158);
+    await page.goBack();
 
     await openNewsList(page);
     const list = route(page, 'NewsReportPage').getByRole('list', { name: 'ข่าวสารทั้งหมด' });
@@ -115,11 +127,15 @@ test.describe('news list and search', () => {
     expect((await mock.requests()).filter((r) => r.path === '/topic/news/date')).toHaveLength(1);
   });
 
-  test('a range ending today finds its news and shows their titles as received', async ({ page, mock }) => {
+  test('a range finds its news and shows their titles as plain text, like the list of all news', async ({
+    page,
+    mock,
+  }) => {
     await signIn(page, 'somchai', 'DEMO01');
     await openNewsList(page);
     const today = bangkokDay();
-    const start = bangkokDay(-3);
+    // The item of 12 days ago has a title in markup with an entity.
+    const start = bangkokDay(-13);
 
     const dialog = await openRangeDialog(page);
     if (start[1] !== today[1]) await swipeMonth(page, dialog, false);
@@ -129,10 +145,10 @@ test.describe('news list and search', () => {
     await dialog.getByRole('button', { name: 'ยืนยัน' }).click();
 
     const found = route(page, 'NewsReportPage').getByRole('list', { name: 'ผลการค้นหาข่าวสาร' });
-    await expect(found.getByRole('listitem')).toHaveCount(3);
-    await expect(found.getByRole('listitem').first().locator('.news-card-title')).toHaveText(
-      '<p>วิ่ง  การกุศล</p><p>ระยะ 5 และ 10 กิโลเมตร</p>',
-    );
+    await expect(found.getByRole('listitem')).toHaveCount(6);
+    const titles = found.locator('.news-card-title');
+    await expect(titles.first()).toHaveText('วิ่ง การกุศลระยะ 5 และ 10 กิโลเมตร');
+    await expect(titles.nth(5)).toHaveText('ประกันสุขภาพ กลุ่ม & ทันตกรรม');
     const [search] = (await mock.requests()).filter((r) => r.path === '/topic/news/date');
     expect(search.body).toEqual({ start_date: dmy(start), end_date: dmy(today) });
   });
@@ -192,7 +208,7 @@ test.describe('news detail and photo viewer', () => {
     });
     await expect(viewer).not.toHaveAttribute('data-scale', '0.800');
 
-    await route(page, 'PhotoViewPage').getByRole('button', { name: 'Back' }).click();
+    await route(page, 'PhotoViewPage').getByRole('button', { name: 'กลับ' }).click();
     await expect(route(page, 'PhotoViewPage')).toHaveCount(0);
     await expect(detail.getByRole('heading')).toBeVisible();
   });
@@ -212,7 +228,7 @@ test.describe('news detail and photo viewer', () => {
     // No picture: nothing takes its place.
     await expect(route(page, 'NewsPageById').getByRole('button', { name: 'ดูรูปภาพ' })).toHaveCount(0);
     expect(await page.evaluate(() => (window as { newsScriptRan?: boolean }).newsScriptRan)).toBeUndefined();
-    await route(page, 'NewsPageById').getByRole('button', { name: 'Back' }).click();
+    await route(page, 'NewsPageById').getByRole('button', { name: 'กลับ' }).click();
 
     // A reply that cannot be read: the controller keeps the item fetched before.
     await mock.fail('/topic/view/15', 200, '{"data": {"news_id": ');

@@ -79,6 +79,10 @@ test.describe('profile tab', () => {
     await tab.getByRole('button', { name: 'ให้คำแนะนำ/ติชมเรา' }).click();
     const dialog = page.locator('[data-route="FeedbackDialog"]');
     await expect(dialog.getByPlaceholder('พิมพ์ข้อความของคุณที่นี่')).toBeVisible();
+    // The text box is as wide as the dialog.
+    expect((await dialog.locator('.feedback-box').boundingBox())!.width).toBe(
+      (await dialog.locator('.bottom-dialog').boundingBox())!.width,
+    );
 
     await dialog.getByRole('button', { name: 'ส่งคำแนะนำ' }).click();
     const alert = page.getByRole('alertdialog');
@@ -117,20 +121,28 @@ test.describe('profile tab', () => {
     await expect(dialog.getByRole('textbox')).toHaveValue('แอปใช้งานง่าย');
   });
 
-  test('the store review opens nothing in a browser; the about page shows the version', async ({
+  test('the store review opens the store listing in a new tab; the about page shows the version', async ({
     page,
     mock,
   }) => {
     await signIn(page, 'somchai', 'DEMO01');
     const tab = await openProfileTab(page);
     const before = (await mock.apiRequests()).length;
+    await page
+      .context()
+      .route('https://play.google.com/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<title>store</title>' }),
+      );
+    const listing = page.context().waitForEvent('page');
     await tab.getByRole('button', { name: 'ให้คะแนนแอป!' }).click();
+    expect((await listing).url()).toBe('https://play.google.com/store/apps/details?id=com.pelmora.app');
+    await (await listing).close();
     await tab.getByRole('button', { name: 'เกี่ยวกับ' }).click();
     const about = page.locator('[data-route="ProfileAboutPage"]');
     await expect(about.getByText(`เวอร์ชั่น ${version}`)).toBeVisible();
     await expect(about.getByRole('img', { name: 'Pelmora' })).toHaveJSProperty('naturalWidth', 240);
     expect((await mock.apiRequests()).length).toBe(before);
-    await about.getByRole('button', { name: 'Back' }).click();
+    await about.getByRole('button', { name: 'กลับ' }).click();
     await expect(about).toHaveCount(0);
     await expect(tab).toBeVisible();
   });
@@ -217,7 +229,7 @@ test.describe('deletion request', () => {
     await expect(me.getByRole('button', { name: 'ส่งคำขอลบบัญชีผู้ใช้แล้ว' })).toBeDisabled();
 
     // Opened again, the page learns the pending request from "/auth/me".
-    await me.getByRole('button', { name: 'Back' }).click();
+    await me.getByRole('button', { name: 'กลับ' }).click();
     const again = await openRecord(page);
     await expect(again.getByRole('button', { name: 'ส่งคำขอลบบัญชีผู้ใช้แล้ว' })).toBeVisible();
   });

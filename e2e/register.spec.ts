@@ -61,7 +61,7 @@ test('a sign-up that brings no reply says the server cannot be reached', async (
   const error = page.locator('[data-route="ErrorPage"]');
   await expect(error).toBeVisible();
   await expect(page.locator('[data-route="LoadingDialog"]')).toHaveCount(0);
-  await error.getByRole('button', { name: 'Back' }).click();
+  await error.getByRole('button', { name: 'กลับ' }).click();
   await expect(error).toHaveCount(0);
   await expect(page.locator('[data-route="RegisterPage"]')).toBeVisible();
   await expect(field(page, 'รหัสผ่าน')).toHaveValue('secret1');
@@ -121,7 +121,7 @@ test('each eye shows its own field; the back arrow leaves without sending', asyn
   await expect(field(page, 'รหัสผ่าน')).toHaveAttribute('type', 'password');
   expect(await icons()).toEqual(['visibility', 'visibility_off']);
 
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'กลับ' }).click();
   await expect(page.locator('[data-route="LoginPage"]')).toBeVisible();
   await expect(page.locator('[data-route="RegisterPage"]')).toHaveCount(0);
   expect(await signUps(mock)).toEqual([]);

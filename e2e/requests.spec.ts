@@ -198,7 +198,7 @@ test.describe('requests tab', () => {
     await requestsPage(page).getByRole('button', { name: 'เพิ่มใบลา' }).click();
     const form = page.locator('[data-route="AddLeaveFormPage"]');
     await expect(form.getByText('ใบลา')).toBeVisible();
-    await form.getByRole('button', { name: 'Back' }).click();
+    await form.getByRole('button', { name: 'กลับ' }).click();
     await expect(form).toHaveCount(0);
     await expect(list(page, 'รายการใบลา').getByRole('listitem')).toHaveCount(7);
     expect((await queries(mock, '/level4/form/leave/filter')).at(-1)).toBe(`?${yearQuery}`);

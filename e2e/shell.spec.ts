@@ -191,6 +191,8 @@ test.describe('employee', () => {
     await expect(field).toHaveAttribute('type', 'text');
     await expect(field).toHaveValue('secret');
     await expect(page.locator('.underline-field-eye [data-icon]')).toHaveAttribute('data-icon', 'visibility');
+    // The eye names what a tap does.
+    await expect(page.locator('.underline-field-eye')).toHaveAccessibleName('ซ่อนรหัสผ่าน');
   });
 });
 
@@ -214,4 +216,35 @@ test.describe('administrator', () => {
     await page.reload();
     await expect(page.locator('[data-route="CompanySetupPage"]')).toBeVisible();
   });
+});
+
+test('the browser back goes one route back, a dialog included, and nothing when one route is left', async ({
+  page,
+}) => {
+  await signIn(page, 'somchai', 'DEMO01');
+  await expect(page.locator('[data-route="MainPage"]')).toBeVisible();
+  await page.getByTestId('home-news-strip').getByRole('button', { name: 'ดูทั้งหมด' }).click();
+  await expect(page.locator('[data-route="NewsReportPage"]')).toBeVisible();
+  await page.getByRole('button', { name: 'ช่วงวันที่' }).click();
+  await expect(page.getByRole('dialog', { name: 'เลือกช่วงวันที่' })).toBeVisible();
+
+  await page.goBack();
+  await expect(page.getByRole('dialog', { name: 'เลือกช่วงวันที่' })).toHaveCount(0);
+  await expect(page.locator('[data-route="NewsReportPage"]')).toBeVisible();
+  await page.goBack();
+  await expect(page.locator('[data-route="NewsReportPage"]')).toHaveCount(0);
+  await expect(page.locator('[data-route="MainPage"]')).toBeVisible();
+  const url = page.url();
+  await page.goBack();
+  await expect(page.locator('[data-route="MainPage"]')).toBeVisible();
+  expect(page.url()).toBe(url);
+
+  // A route the app closes itself leaves no entry behind: back opens nothing and stays in the app.
+  await page.getByTestId('home-news-strip').getByRole('button', { name: 'ดูทั้งหมด' }).click();
+  await expect(page.locator('[data-route="NewsReportPage"]')).toBeVisible();
+  await page.locator('[data-route="NewsReportPage"]').getByRole('button', { name: 'กลับ' }).click();
+  await expect(page.locator('[data-route="NewsReportPage"]')).toHaveCount(0);
+  await page.goBack();
+  await expect(page.locator('[data-route="MainPage"]')).toBeVisible();
+  expect(page.url()).toBe(url);
 });

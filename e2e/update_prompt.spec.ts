@@ -21,7 +21,7 @@ async function signIn(page: Page) {
   await page.getByRole('button', { name: 'เข้าสู่ระบบ' }).click();
 }
 
-const prompt = (page: Page) => page.locator('.update-prompt [role="alertdialog"]');
+const prompt = (page: Page) => page.locator('[data-route="UpdatePrompt"] [role="alertdialog"]');
 const pref = (page: Page, key: string) =>
   page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
 
@@ -35,7 +35,12 @@ test('a newer store version is offered in Thai; "later" closes it and remembers 
   await expect(prompt(page)).toContainText('รายละเอียดเวอร์ชันใหม่');
   await expect(prompt(page).getByRole('button')).toHaveText(['ไม่ต้องการอัปเดต', 'อัปเดตใหม่ภายหลัง', 'อัปเดตตอนนี้']);
   // A tap outside does not close it.
-  await page.locator('.update-prompt-barrier').click({ position: { x: 10, y: 10 } });
+  await page
+    .locator('[data-route="UpdatePrompt"] [data-testid="barrier"]')
+    .click({ position: { x: 10, y: 10 } });
+  await expect(prompt(page)).toBeVisible();
+  // Nor does the back key.
+  await page.goBack();
   await expect(prompt(page)).toBeVisible();
   await page.getByRole('button', { name: 'อัปเดตใหม่ภายหลัง' }).click();
   await expect(prompt(page)).toHaveCount(0);
@@ -76,4 +81,33 @@ test.describe('on an English device', () => {
     );
     await expect(prompt(page).getByRole('button')).toHaveText(['IGNORE', 'LATER', 'UPDATE NOW']);
   });
+});
+
+test('the prompt shows over a page pushed over the main page; its 3 days start when it shows', async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.getByTestId('home-news-strip').getByRole('button', { name: 'ดูทั้งหมด' }).click();
+  await expect(page.locator('[data-route="NewsReportPage"]')).toBeVisible();
+  expect(await pref(page, 'lastTimeAlerted')).toBeNull();
+  // The store offers a version while the app is away; the prompt comes with the return.
+  await page.evaluate(() =>
+    localStorage.setItem('pelmora.storeListing', JSON.stringify({ storeVersion: '9.0.0' })),
+  );
+  for (const hidden of [true, false])
+    await page.evaluate((value) => {
+      Object.defineProperty(document, 'hidden', { configurable: true, get: () => value });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, hidden);
+  await expect(prompt(page)).toBeVisible();
+  await expect.poll(() => pref(page, 'lastTimeAlerted')).not.toBeNull();
+  const box = (await prompt(page).boundingBox())!;
+  const hit = await page.evaluate(
+    ([x, y]) => document.elementFromPoint(x, y)?.closest('[data-route]')?.getAttribute('data-route'),
+    [box.x + box.width / 2, box.y + 10],
+  );
+  expect(hit).toBe('UpdatePrompt');
+  await page.getByRole('button', { name: 'อัปเดตใหม่ภายหลัง' }).click();
+  await expect(prompt(page)).toHaveCount(0);
+  await expect(page.locator('[data-route="NewsReportPage"]')).toBeVisible();
 });

@@ -2,6 +2,7 @@
 import { createServer } from 'node:http';
 import { readFile } from 'node:fs/promises';
 import { extname, join, normalize, resolve } from 'node:path';
+import { pointEnvAt } from './stand_in_env.mjs';
 
 const [port = '5197', apiPort = '8787'] = process.argv.slice(2);
 const root = resolve(process.env.DIST_DIR ?? 'dist');
@@ -11,6 +12,7 @@ const types = {
   '.css': 'text/css',
   '.json': 'application/json',
   '.png': 'image/png',
+  '.ico': 'image/x-icon',
   '.svg': 'image/svg+xml',
   '.woff2': 'font/woff2',
   '.woff': 'font/woff',
@@ -26,8 +28,7 @@ createServer(async (req, res) => {
   const file = join(root, path === '/' ? 'index.html' : path);
   try {
     let body = await readFile(file);
-    if (path.endsWith('/assets/.env'))
-      body = Buffer.from(body.toString().replaceAll(':8787/', `:${apiPort}/`));
+    if (path.endsWith('/assets/.env')) body = Buffer.from(pointEnvAt(body.toString(), apiPort));
     res.writeHead(200, {
       'Content-Type': types[extname(file)] ?? 'application/octet-stream',
       'Cache-Control': 'no-store',

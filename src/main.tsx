@@ -4,9 +4,9 @@ import '@fontsource/prompt/600.css';
 import '@fontsource/prompt/700.css';
 import './app/theme.css';
 import { createRoot } from 'react-dom/client';
-import { App as CapApp } from '@capacitor/app';
 import { App } from './app/app';
 import { fetchTranslations, initTranslations } from './app/i18n';
+import { hookBackKeys } from './platform/back_keys';
 import { attachCrashReporting } from './platform/crash_reporting';
 import { Level, rootLogger } from './platform/app_log_core';
 import { loadConfig } from './platform/config';
@@ -31,9 +31,7 @@ async function start() {
     throw error;
   }
   document.title = 'Pelmora';
-  void CapApp.addListener('backButton', () => {
-    if (!navigator.back()) void CapApp.minimizeApp();
-  }).catch(() => undefined);
+  hookBackKeys();
   navigator.push(splashRoute());
   root.render(<App />);
 }

@@ -87,7 +87,7 @@ describe('a reply asked for under an earlier sign-in', () => {
     const firstWrite = user.userDelete();
     await expect.poll(() => mock.api.heldCount).toBe(paths.length);
 
-    await signOut();
+    await signOut(() => {});
     expect(await firstWrite).toBeNull();
     await first;
     expect(debugLines().sort()).toEqual([
@@ -121,7 +121,7 @@ describe('a reply asked for under an earlier sign-in', () => {
     const before = login.loginModel;
     const pending = mock.signIn('suda');
     await expect.poll(() => mock.api.heldCount).toBe(1);
-    await signOut();
+    await signOut(() => {});
     expect(await pending).toBeNull();
     expect(login.loginModel.data).toBe(before.data);
   });

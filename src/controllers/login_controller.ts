@@ -4,6 +4,7 @@ import { debugPrint } from '../platform/app_log_core';
 import { pictureMemory } from '../platform/picture_memory';
 import { LoginService } from '../services/login_service';
 import { signInSession } from '../services/sign_in_session';
+import { setSignInSource } from '../services/sign_in_source';
 
 /** Holds the latest sign-in record for the whole run. */
 export class LoginController {
@@ -11,6 +12,10 @@ export class LoginController {
 
   constructor() {
     makeObservable(this, { loginModel: observable.ref, dropPackage: action, dropToken: action });
+    setSignInSource({
+      packageUrl: () => this.loginModel.package?.url,
+      token: () => this.loginModel.data?.token ?? null,
+    });
   }
 
   /**

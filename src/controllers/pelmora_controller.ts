@@ -1,8 +1,6 @@
 import { action, computed, makeObservable, observable } from 'mobx';
-import { createElement, type ReactElement } from 'react';
 import { put } from '../platform/registry';
 import { isEmailAddress } from '../utilities/app/is_email_address';
-import { ShellBottomBar } from '../widgets/shell_bottom_bar';
 import { DataController } from './data_controller';
 import { EmployeeController } from './employee_controller';
 import { LoginController } from './login_controller';
@@ -71,19 +69,6 @@ export class PelmoraController {
 
   setIncomeSkeleton(on: boolean): void {
     this.incomeSkeleton = on;
-  }
-
-  /** The bar of the current mode and role; every tab page puts it at the bottom of its frame. */
-  getBottomNavigationBar(): ReactElement {
-    return createElement(ShellBottomBar, { controller: this });
-  }
-
-  userBottomNav(): ReactElement {
-    return createElement(ShellBottomBar, { controller: this, bar: 'employee' });
-  }
-
-  adminBottomNav(): ReactElement {
-    return createElement(ShellBottomBar, { controller: this, bar: 'admin' });
   }
 
   /** Employee bar: the requests and payslip tabs load on their first selection; the tap does not wait. */

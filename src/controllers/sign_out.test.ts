@@ -7,10 +7,12 @@ import { useSecureStore } from '../platform/secure_store';
 import { runStandInApi } from '../test_support/stand_in_api';
 import { LoginController } from './login_controller';
 import { rememberCredentials, rememberUrl } from './remembered_credentials';
-import { signOut } from './sign_out';
+import { signOut as endSignIn } from './sign_out';
 import { UserController } from './user_controller';
 
 const mock = runStandInApi();
+// The screens' side puts the sign-in screen in place of the stack.
+const signOut = () => endSignIn(() => navigator.clearAllAndPush({ name: 'LoginPage', render: () => null }));
 const { signIn } = mock;
 let prefs: MemoryStore;
 let secure: MemoryStore;

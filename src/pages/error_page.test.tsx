@@ -40,13 +40,13 @@ describe('ErrorPage', () => {
     act(() => void navigator.push({ name: 'News', render: () => <p>news</p> }));
     act(() => fail(401));
     expect(await screen.findByText('Unknown error')).toBeVisible();
-    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    fireEvent.click(screen.getByRole('button', { name: 'กลับ' }));
     expect(navigator.routes.map((r) => r.name)).toEqual(['Home']);
   });
 
   it('has no back control when nothing is below it', async () => {
     act(() => fail(500));
     expect(await screen.findByText('Internal Server Error')).toBeVisible();
-    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'กลับ' })).toBeNull();
   });
 });

@@ -5,6 +5,7 @@ import { LoginController } from '../controllers/login_controller';
 import { PelmoraController } from '../controllers/pelmora_controller';
 import { lookupPublicIp } from '../platform/ip_lookup';
 import { put } from '../platform/registry';
+import { ShellBottomBar } from '../widgets/shell_bottom_bar';
 import { homeAdminRoute, homeUserRoute } from './routes';
 
 /**
@@ -34,7 +35,7 @@ export const HomePage = observer(function HomePage() {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{body.render()}</div>
-      {pelmora.getBottomNavigationBar()}
+      <ShellBottomBar controller={pelmora} />
     </div>
   );
 });

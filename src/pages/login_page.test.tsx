@@ -44,7 +44,7 @@ describe('LoginPage', () => {
     expect(await screen.findByText('Internal Server Error')).toBeVisible();
 
     // Its back control closes the error screen alone: the sign-in screen keeps what was typed.
-    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    fireEvent.click(screen.getByRole('button', { name: 'กลับ' }));
     await waitFor(() => expect(routeNames()).toEqual(['Splash', 'LoginPage']));
     expect(screen.getByRole('textbox', { name: 'ชื่อผู้ใช้งาน' })).toHaveValue('somchai');
   });

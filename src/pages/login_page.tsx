@@ -70,7 +70,7 @@ export function LoginPage() {
   };
 
   return (
-    <div className="login-page" onClick={blurOutside}>
+    <main className="login-page" onClick={blurOutside}>
       <WaveHeader>
         <img src="assets/icon/LOGO_hr_1-drop-02.png" width={120} height={120} alt="Pelmora" />
       </WaveHeader>
@@ -117,6 +117,6 @@ export function LoginPage() {
           สมัครสมาชิก
         </button>
       </p>
-    </div>
+    </main>
   );
 }

@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { LoginController } from '../controllers/login_controller';
 import { PelmoraController } from '../controllers/pelmora_controller';
-import { signOut } from '../controllers/sign_out';
 import { UserController } from '../controllers/user_controller';
 import { isJsonObject } from '../models/json_value';
 import { navigator, type RouteHandle } from '../platform/navigator';
@@ -16,11 +15,13 @@ import { replyMessage } from '../utilities/app/write_reply';
 import { showOkAlert } from '../widgets/orv_alertdialog';
 import { ProfileHeader } from '../widgets/profile_header';
 import { ProfileSection, type ProfileSectionProps } from '../widgets/profile_section';
+import { ShellBottomBar } from '../widgets/shell_bottom_bar';
 import { SignOutButton } from '../widgets/sign_out_button';
 import { FeedbackDialog } from './feedback_dialog';
 import { FeedbackThanksDialog } from './feedback_thanks_dialog';
 import { empGroupText, empTypeText, headerName, shiftText } from './profile_values';
 import { profileAboutRoute, profileMeRoute } from './routes';
+import { signOutToLogin } from './sign_out_to_login';
 import '../widgets/profile_layout.css';
 
 /** The five topics of the written feedback, each sent with no score of its own. */
@@ -110,16 +111,16 @@ export const ProfilePage = observer(function ProfilePage() {
   ];
 
   return (
-    <div className="profile-page">
+    <main className="profile-page">
       <div className="profile-scroll">
         <ProfileHeader picture={picture} name={headerName(account, info)} />
         {sections.map((section) => (
           <ProfileSection key={section.title} {...section} />
         ))}
-        <SignOutButton onTap={() => void signOut()} />
+        <SignOutButton onTap={() => void signOutToLogin()} />
         <div className="profile-end" />
       </div>
-      {pelmora.getBottomNavigationBar()}
-    </div>
+      <ShellBottomBar controller={pelmora} />
+    </main>
   );
 });

@@ -44,7 +44,7 @@ describe('QRPage', () => {
     );
     expect(snackbars.current).toMatchObject({ background: '#0047B2', durationMs: 3000 });
 
-    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    fireEvent.click(screen.getByRole('button', { name: 'กลับ' }));
     expect(navigator.routes.map((r) => r.name)).toEqual(['MainPage']);
   });
 });

@@ -74,7 +74,7 @@ export function QRPage({ stampDate }: QRPageProps) {
   return (
     <div className="ion-page qr-page">
       <PageAppBar title="ลงเวลางาน QR Code" />
-      <div className="qr-page-body">
+      <main className="qr-page-body">
         <QrScannerView
           onCreated={(controller) => state.onQRViewCreated(controller)}
           onPermissionSet={(granted) => state.onPermissionSet(granted)}
@@ -89,7 +89,7 @@ export function QRPage({ stampDate }: QRPageProps) {
             color="#FFFFFF"
           />
         </button>
-      </div>
+      </main>
     </div>
   );
 }

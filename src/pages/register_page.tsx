@@ -60,9 +60,9 @@ export function RegisterPage() {
   };
 
   return (
-    <div className="register-page">
+    <main className="register-page">
       <header className="register-page-bar">
-        <button type="button" aria-label="Back" onClick={() => page.close()}>
+        <button type="button" aria-label="กลับ" onClick={() => page.close()}>
           <MaterialIcon src={arrowBack} name="arrow_back" color="#FFFFFF" />
         </button>
       </header>
@@ -99,6 +99,6 @@ export function RegisterPage() {
           onTap={() => void submit()}
         />
       </div>
-    </div>
+    </main>
   );
 }

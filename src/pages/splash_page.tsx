@@ -51,21 +51,20 @@ export function SplashPage() {
     requestAnimationFrame(() => void getRemember(loginController));
   }, [loginController]);
 
+  // One group (logo, gap, dots) centred on the screen; the dots' own box fills only the group.
   return (
-    <div
+    <main
       className="splash"
-      style={{
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: '#fff',
-      }}
+      style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', background: '#fff' }}
     >
-      <img src="assets/icon/LOGO_Pelmora_hr_1-01-01.png" width={120} height={120} alt="Pelmora" />
-      <div style={{ height: 20 }} />
-      <ORVLoading />
-    </div>
+      <div
+        className="splash-group"
+        style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+      >
+        <img src="assets/icon/LOGO_Pelmora_hr_1-01-01.png" width={120} height={120} alt="Pelmora" />
+        <div style={{ height: 20 }} />
+        <ORVLoading />
+      </div>
+    </main>
   );
 }

@@ -46,7 +46,9 @@ describe('store review', () => {
     ['android', request('com.a&b'), 'https://play.google.com/store/apps/details?id=com.a%26b'],
     ['ios', request(undefined, '123'), 'https://apps.apple.com/app/id123?action=write-review'],
     ['android', request(undefined, '123'), null],
-    ['web', request('com.a', '123'), null],
+    ['web', request('com.a', '123'), 'https://play.google.com/store/apps/details?id=com.a'],
+    ['web', request(undefined, '123'), 'https://apps.apple.com/app/id123?action=write-review'],
+    ['web', request(), null],
   ])('the %s store page of %o is %s', (platform, given, url) => {
     expect(storePageUrl(platform, given)).toBe(url);
   });

@@ -1,6 +1,5 @@
 import { Browser } from '@capacitor/browser';
 import { Capacitor } from '@capacitor/core';
-import { InAppReview } from '@capacitor-community/in-app-review';
 import { debugPrint } from './app_log_core';
 import { configValue } from './config';
 import { isNative } from './device';
@@ -24,34 +23,36 @@ export interface StoreReview {
   open(request: StoreReviewRequest): Promise<void>;
 }
 
-/** The store's address of this app, for when the store's own review sheet cannot be shown. */
+/**
+ * The store's page of this app, opened for writing a review; a browser gets the Play listing's
+ * web address, or the App Store's when only that id is set.
+ */
 export function storePageUrl(platform: string, request: StoreReviewRequest): string | null {
-  if (platform === 'android' && request.androidAppId) {
-    return `https://play.google.com/store/apps/details?id=${encodeURIComponent(request.androidAppId)}`;
-  }
-  if (platform === 'ios' && request.iOSAppId) {
-    const app = `https://apps.apple.com/app/id${encodeURIComponent(request.iOSAppId)}`;
-    return request.writeReview ? `${app}?action=write-review` : app;
-  }
-  return null;
+  const play = request.androidAppId
+    ? `https://play.google.com/store/apps/details?id=${encodeURIComponent(request.androidAppId)}`
+    : null;
+  const appStore = request.iOSAppId
+    ? `https://apps.apple.com/app/id${encodeURIComponent(request.iOSAppId)}${request.writeReview ? '?action=write-review' : ''}`
+    : null;
+  if (platform === 'android') return play;
+  if (platform === 'ios') return appStore;
+  return play ?? appStore;
 }
 
+/** The phone hands the store's address to the store app. */
 class NativeStoreReview implements StoreReview {
   async open(request: StoreReviewRequest): Promise<void> {
-    try {
-      await InAppReview.requestReview();
-    } catch (failure) {
-      // No review sheet on this device (no store services): the store's page instead.
-      debugPrint(failure);
-      const url = storePageUrl(Capacitor.getPlatform(), request);
-      if (url) await Browser.open({ url });
-    }
+    const url = storePageUrl(Capacitor.getPlatform(), request);
+    if (url) await Browser.open({ url });
   }
 }
 
-/** A browser has no store: nothing visible happens. */
+/** A browser opens the store's web page of the app in a new tab. */
 export class BrowserStoreReview implements StoreReview {
-  async open(): Promise<void> {}
+  async open(request: StoreReviewRequest): Promise<void> {
+    const url = storePageUrl('web', request);
+    if (url) window.open(url, '_blank', 'noopener');
+  }
 }
 
 export let storeReview: StoreReview = isNative() ? new NativeStoreReview() : new BrowserStoreReview();

@@ -1,7 +1,5 @@
-import { LoginController } from '../controllers/login_controller';
 import { configValue } from '../platform/config';
 import type { PictureFile } from '../platform/picture_file';
-import { put } from '../platform/registry';
 import { AppHandling } from '../utilities/app/app_handling';
 import { AppLog } from '../utilities/app/app_log';
 import { callSignal, type CallSignal } from './call_limit';
@@ -9,6 +7,7 @@ import { customerBase } from './customer_address';
 import type { HttpReply, StreamedReply } from './http_reply';
 import { multipartBody } from './multipart_body';
 import { serviceCall } from './service_call';
+import { signInSource } from './sign_in_source';
 
 /** A JSON request body: a map of JSON values. */
 export type JsonBody = Record<string, unknown>;
@@ -48,7 +47,7 @@ function configuredBase(): string | undefined {
 
 /** The per-customer server of the held sign-in record, when its address may be used. */
 function customerUrl(): string | null {
-  return customerBase(BaseService.loginController.loginModel.package?.url, configuredBase());
+  return customerBase(signInSource().packageUrl(), configuredBase());
 }
 
 /** The streamed body, ending the call's limit with it and failing with the prefix like the call. */
@@ -93,11 +92,6 @@ export class BaseService {
 
   private static get logger(): AppLog {
     return (BaseService.loggerValue ??= AppLog.instance('BaseService'));
-  }
-
-  /** The sign-in controller; putting it answers with the one the splash registered. */
-  static get loginController(): LoginController {
-    return put(LoginController);
   }
 
   static get(path: string, token?: Token): Promise<HttpReply> {

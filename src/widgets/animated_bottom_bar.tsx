@@ -38,32 +38,34 @@ export function AnimatedBottomBar({
 }: AnimatedBottomBarProps) {
   const timing = { '--bar-duration': `${durationMs}ms`, '--bar-curve': curve } as CSSProperties;
   return (
-    <nav className="animated-bottom-bar" role="tablist" style={timing}>
-      {items.map((item, i) => {
-        const selected = i === index;
-        return (
-          <button
-            key={item.label}
-            type="button"
-            role="tab"
-            aria-selected={selected}
-            aria-label={item.label}
-            className={selected ? 'bar-item selected' : 'bar-item'}
-            style={{ backgroundColor: selected ? item.selectedColor : 'transparent' }}
-            onClick={() => onTap(i)}
-          >
-            <MaterialIcon
-              src={item.icon}
-              name={item.iconName}
-              color={selected ? selectedIconColor : unselectedIconColor}
-              className="bar-icon"
-            />
-            <span className="bar-label" aria-hidden="true">
-              {item.label}
-            </span>
-          </button>
-        );
-      })}
+    <nav className="animated-bottom-bar" aria-label="เมนูหลัก" style={timing}>
+      <div className="animated-bottom-bar-tabs" role="tablist">
+        {items.map((item, i) => {
+          const selected = i === index;
+          return (
+            <button
+              key={item.label}
+              type="button"
+              role="tab"
+              aria-selected={selected}
+              aria-label={item.label}
+              className={selected ? 'bar-item selected' : 'bar-item'}
+              style={{ backgroundColor: selected ? item.selectedColor : 'transparent' }}
+              onClick={() => onTap(i)}
+            >
+              <MaterialIcon
+                src={item.icon}
+                name={item.iconName}
+                color={selected ? selectedIconColor : unselectedIconColor}
+                className="bar-icon"
+              />
+              <span className="bar-label" aria-hidden="true">
+                {item.label}
+              </span>
+            </button>
+          );
+        })}
+      </div>
     </nav>
   );
 }

@@ -12,7 +12,7 @@ export function showLoadingDialog(): RouteHandle<void> {
     kind: 'dialog',
     barrierDismissible: false,
     render: () => (
-      <div className="loading-dialog">
+      <div className="loading-dialog" role="dialog" aria-modal="true" aria-label="กำลังโหลด">
         <ORVLoading />
       </div>
     ),

@@ -64,7 +64,7 @@ export function ORVLoading() {
   }, []);
 
   return (
-    <div className="orv-loading" role="progressbar" aria-label="loading">
+    <div className="orv-loading" role="progressbar" aria-label="กำลังโหลด">
       {dotColors.map((color, i) => (
         <Dot key={color} color={color} dotRef={(el) => (dots.current[i] = el)} />
       ))}

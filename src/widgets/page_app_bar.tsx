@@ -19,12 +19,7 @@ export function PageAppBar({ title, back = true }: PageAppBarProps) {
       <IonToolbar className="page-app-bar-toolbar">
         {back && (
           <IonButtons slot="start">
-            <button
-              type="button"
-              className="page-app-bar-back"
-              aria-label="Back"
-              onClick={() => page.close()}
-            >
+            <button type="button" className="page-app-bar-back" aria-label="กลับ" onClick={() => page.close()}>
               <MaterialIcon src={arrowBack} name="arrow_back" color="#FFFFFF" />
             </button>
           </IonButtons>

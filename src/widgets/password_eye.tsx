@@ -17,7 +17,6 @@ export function PasswordEye({ hidden, onToggle, iconWhileHidden }: PasswordEyePr
       type="button"
       className="underline-field-eye"
       aria-label={hidden ? 'แสดงรหัสผ่าน' : 'ซ่อนรหัสผ่าน'}
-      aria-pressed={!hidden}
       onClick={(e) => {
         e.preventDefault();
         onToggle();

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CompanyController } from '../../controllers/company_controller';
-import { signOut } from '../../controllers/sign_out';
+import { signOutToLogin } from '../sign_out_to_login';
 import { navigator } from '../../platform/navigator';
 import { put } from '../../platform/registry';
 import { runStandInApi } from '../../test_support/stand_in_api';
@@ -101,7 +101,7 @@ describe('company tab', () => {
     await shown();
     fireEvent.click(row('อีเมล์'));
     const before = mock.api.requests.length;
-    await act(() => signOut());
+    await act(() => signOutToLogin());
     await new Promise((r) => setTimeout(r, 50));
     expect(mock.api.requests.slice(before).filter((r) => r.path === '/company/profile')).toEqual([]);
   });

@@ -3,7 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { CompanyController } from '../../controllers/company_controller';
 import { LoginController } from '../../controllers/login_controller';
 import { PelmoraController } from '../../controllers/pelmora_controller';
-import { signOut } from '../../controllers/sign_out';
+import { signOutToLogin } from '../sign_out_to_login';
+import { ShellBottomBar } from '../../widgets/shell_bottom_bar';
 import type { CompanyProfileModelData } from '../../models/company_profile_model';
 import { navigator, type RouteSpec } from '../../platform/navigator';
 import { put } from '../../platform/registry';
@@ -122,12 +123,12 @@ export const CompanyPage = observer(function CompanyPage() {
             {sections.map((section) => (
               <ProfileSection key={section.title} {...section} />
             ))}
-            <SignOutButton onTap={() => void signOut()} />
+            <SignOutButton onTap={() => void signOutToLogin()} />
             <div className="profile-end" />
           </div>
         )}
       />
-      {pelmora.getBottomNavigationBar()}
+      <ShellBottomBar controller={pelmora} />
     </div>
   );
 });

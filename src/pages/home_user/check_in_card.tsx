@@ -53,7 +53,7 @@ export const CheckInCard = observer(function CheckInCard({ state }: CheckInCardP
           <button
             key={page}
             type="button"
-            aria-label={`page ${page + 1}`}
+            aria-label={`หน้า ${page + 1}`}
             aria-current={state.cardPage === page}
             className={`check-in-card-dot${state.cardPage === page ? ' check-in-card-dot-active' : ''}`}
             onClick={() => showPage(page)}

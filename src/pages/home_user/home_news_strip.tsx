@@ -23,7 +23,7 @@ function NewsStripCard({ item }: { item: NewsAllModelData }) {
   return (
     <button
       type="button"
-      className="home-news-card"
+      className={picture === null ? 'home-news-card home-news-card-bare' : 'home-news-card'}
       style={{ boxShadow }}
       onClick={() => void navigator.push(newsPageByIdRoute({ newsId: item.newsId ?? '' }))}
     >

@@ -18,8 +18,8 @@ export const MonthBar = observer(function MonthBar({ state }: MonthBarProps) {
   const back = () => state.prevMonth();
   const forward = () => state.nextMonth();
   return (
-    <nav className="month-bar" aria-label="month">
-      <button type="button" className="month-bar-chevron" aria-label="previous month" onClick={back}>
+    <nav className="month-bar" aria-label="เดือน">
+      <button type="button" className="month-bar-chevron" aria-label="เดือนก่อนหน้า" onClick={back}>
         <MaterialIcon src={chevronLeft} name="chevron_left" color="#000000" size={28} />
       </button>
       <span className="month-bar-slot">
@@ -39,7 +39,7 @@ export const MonthBar = observer(function MonthBar({ state }: MonthBarProps) {
           </button>
         )}
       </span>
-      <button type="button" className="month-bar-chevron" aria-label="next month" onClick={forward}>
+      <button type="button" className="month-bar-chevron" aria-label="เดือนถัดไป" onClick={forward}>
         <MaterialIcon src={chevronRight} name="chevron_right" color="#000000" size={28} />
       </button>
     </nav>

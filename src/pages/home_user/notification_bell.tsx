@@ -12,7 +12,13 @@ export interface NotificationBellProps {
 export function NotificationBell({ count, onTap }: NotificationBellProps) {
   const text = count ? String(count) : '';
   return (
-    <button type="button" className="notification-bell" aria-label="แจ้งเตือน" onClick={onTap}>
+    // The name carries the badge's count, which is the button's visible text.
+    <button
+      type="button"
+      className="notification-bell"
+      aria-label={text ? `แจ้งเตือน ${text}` : 'แจ้งเตือน'}
+      onClick={onTap}
+    >
       <MaterialIcon src={bellIcon} name="notifications" color="#FFFFFF" size={26} />
       {text && (
         <span

@@ -114,7 +114,7 @@ export const NewsPageById = observer(function NewsPageById({ newsId }: NewsPageB
   return (
     <div className="ion-page">
       <PageAppBar title="รายละเอียดข่าวสาร" />
-      <div className="news-detail-body">{body}</div>
+      <main className="news-detail-body">{body}</main>
     </div>
   );
 });

@@ -19,7 +19,7 @@ const slow = { timeout: 5000 };
 const now = new Date();
 const day = (d: number) => format(new Date(now.getFullYear(), now.getMonth(), d), 'dd/MM/yyyy');
 const searches = () => mock.api.requests.filter((r) => r.path === '/topic/news/date');
-const dateBox = () => screen.getByRole('button', { name: 'ช่วงวันที่' });
+const dateBox = () => screen.getByRole('button', { name: /^ช่วงวันที่/ });
 
 beforeAll(async () => {
   // The page and the dialog load on demand; loading them once here keeps the cases within their waits.
@@ -48,7 +48,7 @@ async function openPage(newsReply?: string) {
   if (newsReply) mock.api.failNext('/topic/news', 200, newsReply);
   render(<RouteHost />);
   act(() => void navigator.push(newsReportRoute()));
-  await screen.findByRole('button', { name: 'ช่วงวันที่' }, slow);
+  await screen.findByRole('button', { name: /^ช่วงวันที่/ }, slow);
 }
 
 async function openDialog() {

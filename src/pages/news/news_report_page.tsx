@@ -89,6 +89,9 @@ class NewsReportPageState {
   }
 }
 
+// Both lists show the title as plain text; the server's markup is never shown as text.
+const plainTitle = (item: { newsTitle: string | null }) => halveDoubleSpaces(htmlPlainText(item.newsTitle));
+
 function openNews(item: { newsId: string | null }): void {
   void navigator.push(newsPageByIdRoute({ newsId: item.newsId ?? '' }));
 }
@@ -131,18 +134,14 @@ export const NewsReportPage = observer(function NewsReportPage() {
   if (state.showAll) {
     content =
       all.length > 0 ? (
-        <NewsList
-          label="ข่าวสารทั้งหมด"
-          items={all}
-          secondText={(item) => halveDoubleSpaces(htmlPlainText(item.newsTitle))}
-        />
+        <NewsList label="ข่าวสารทั้งหมด" items={all} secondText={plainTitle} />
       ) : (
         <p className="news-report-empty">ไม่มีข่าวสารในเดือนนี้</p>
       );
   } else {
     content =
       found.length > 0 ? (
-        <NewsList label="ผลการค้นหาข่าวสาร" items={found} secondText={(item) => item.newsTitle ?? ''} />
+        <NewsList label="ผลการค้นหาข่าวสาร" items={found} secondText={plainTitle} />
       ) : (
         <p className="news-report-empty">{`ไม่มีข่าวสารระหว่างวันที่\n${state.startDate} ถึง ${state.endDate}`}</p>
       );
@@ -151,7 +150,7 @@ export const NewsReportPage = observer(function NewsReportPage() {
   return (
     <div className="ion-page">
       <PageAppBar title="รายการข่าวสาร" />
-      <div className="news-report-body">
+      <main className="news-report-body">
         {state.isLoading ? (
           <div className="news-report-loading">
             <ORVLoading />
@@ -162,7 +161,7 @@ export const NewsReportPage = observer(function NewsReportPage() {
               <button
                 type="button"
                 className="news-report-date-box"
-                aria-label="ช่วงวันที่"
+                aria-label={`ช่วงวันที่ ${state.dateRangeText || 'ข้อมูลจะแสดงตามวันที่กำหนด'}`}
                 style={{ width: state.showAll ? '90%' : '65%' }}
                 onClick={() => state.openDateRange()}
               >
@@ -183,7 +182,7 @@ export const NewsReportPage = observer(function NewsReportPage() {
             <div className="news-report-content">{content}</div>
           </>
         )}
-      </div>
+      </main>
     </div>
   );
 });

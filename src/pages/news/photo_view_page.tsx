@@ -63,14 +63,14 @@ export function PhotoViewPage({ url }: PhotoViewPageProps) {
 
   return (
     <div className="ion-page">
-      <div className="photo-view">
+      <main className="photo-view">
         {content}
         <div className="photo-view-bar">
-          <button type="button" className="photo-view-back" aria-label="Back" onClick={() => page.close()}>
+          <button type="button" className="photo-view-back" aria-label="กลับ" onClick={() => page.close()}>
             <MaterialIcon src={arrowBackIos} name="arrow_back_ios" color="#9E9E9E" />
           </button>
         </div>
-      </div>
+      </main>
     </div>
   );
 }

@@ -1,3 +1,4 @@
+import { ShellBottomBar } from '../../widgets/shell_bottom_bar';
 import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
@@ -46,7 +47,7 @@ export const IncomePage = observer(function IncomePage() {
           )}
         />
       </IonContent>
-      {state.pelmoraController.getBottomNavigationBar()}
+      <ShellBottomBar controller={state.pelmoraController} />
     </div>
   );
 });

@@ -1,3 +1,4 @@
+import { ShellBottomBar } from '../../widgets/shell_bottom_bar';
 import addIcon from '@material-design-icons/svg/filled/add.svg';
 import calendarIcon from '@material-design-icons/svg/filled/calendar_month.svg';
 import filterIcon from '@material-design-icons/svg/filled/filter_list.svg';
@@ -225,7 +226,7 @@ export const DataPage = observer(function DataPage() {
         />
         <LeaveFilterPanel state={state} />
       </div>
-      {state.pelmoraController.getBottomNavigationBar()}
+      <ShellBottomBar controller={state.pelmoraController} />
     </div>
   );
 });

@@ -1,7 +1,8 @@
 import { PelmoraController } from '../../controllers/pelmora_controller';
 import { put } from '../../platform/registry';
 import { PlaceholderPage } from '../../widgets/placeholder_page';
+import { ShellBottomBar } from '../../widgets/shell_bottom_bar';
 
 export function JobsPage() {
-  return <PlaceholderPage title="เปิดรับ" bottomBar={put(PelmoraController).getBottomNavigationBar()} />;
+  return <PlaceholderPage title="เปิดรับ" bottomBar={<ShellBottomBar controller={put(PelmoraController)} />} />;
 }

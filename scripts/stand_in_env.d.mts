@@ -1,0 +1,1 @@
+export function pointEnvAt(text: string, apiPort: string | number): string;
