@@ -4,6 +4,8 @@ import { DataController } from '../../controllers/data_controller';
 import { LoginController } from '../../controllers/login_controller';
 import { ServerController } from '../../controllers/server_controller';
 import { LeaveTypeModel } from '../../models/leave_type_model';
+import { LoginModel, LoginModelData } from '../../models/login_model';
+import { LoginModelDataUser } from '../../models/login_model_data_user';
 import { navigator, type RouteHandle } from '../../platform/navigator';
 import { put } from '../../platform/registry';
 import { snackbars } from '../../platform/snackbar';
@@ -27,6 +29,7 @@ const deviceNow = () => new Date(2026, 11, 16, 10, 0);
 const routeNames = () => navigator.routes.map((r) => r.name);
 const posts = () => mock.api.requests.filter((r) => r.method === 'POST' && r.path === '/level4/form/leave');
 const at = (text: string) => parseTimeOfDay(text)!;
+const snackText = () => snackbars.current?.text;
 const top = () => navigator.routes[navigator.routes.length - 1];
 /** The alert on top, as it was shown. */
 const alertShown = () => {
@@ -116,21 +119,21 @@ describe('opening', () => {
   it.each([
     ['code and Thai name', { emp_code: 'E7', name: 'สมชาย ใจดี', name_en: 'Somchai' }, 'E7 : สมชาย ใจดี'],
     ['no Thai name', { emp_code: 'E7', name: null, name_en: 'Somchai Jaidee' }, 'E7 : Somchai Jaidee'],
-    ['no code', { emp_code: null, name: 'สมชาย ใจดี' }, 'สมชาย ใจดี'],
+    ['no code', { emp_code: null, name: 'สมชาย ใจดี', name_en: null }, 'สมชาย ใจดี'],
     ['no name at all', { emp_code: 'E7', name: null, name_en: null }, 'E7'],
   ])('name box: %s', async (_name, user, text) => {
     const state = await openForm();
     const login = put(LoginController);
     const data = login.loginModel.data!;
-    login.loginModel = Object.assign(Object.create(login.loginModel) as object, {
-      data: Object.assign(Object.create(data) as object, {
-        user: Object.assign(Object.create(data.user!) as object, {
+    login.loginModel = Object.assign(new LoginModel(), login.loginModel, {
+      data: Object.assign(new LoginModelData(), data, {
+        user: Object.assign(new LoginModelDataUser(), data.user, {
           empCode: user.emp_code,
           name: user.name,
-          nameEn: user.name_en ?? null,
+          nameEn: user.name_en,
         }),
       }),
-    }) as typeof login.loginModel;
+    });
     expect(state.nameText).toBe(text);
   });
 });
@@ -180,7 +183,7 @@ describe('times', () => {
       snackbars.current = null;
       state.selectionTimeChanged(selection);
       expect([name, state.fromTimeText, state.toTimeText, state.leaveHour]).toEqual([name, from, to, amount]);
-      expect([name, snackbars.current?.text]).toEqual([name, notice ? invalidTimeMessage : undefined]);
+      expect([name, snackText()]).toEqual([name, notice ? invalidTimeMessage : undefined]);
     }
   });
 
@@ -324,7 +327,7 @@ describe('submission', () => {
     mock.api.failNext('/level4/form/leave', 200, '[true]');
     await state.submit();
     expect(routeNames()).toEqual(['MainPage', 'AddLeaveFormPage']);
-    expect(snackbars.current?.text).toBe(noReplyMessage);
+    expect(snackText()).toBe(noReplyMessage);
   });
 
   it('a 500 leaves the error screen where the loading dialog was, and the form under it', async () => {
@@ -334,6 +337,6 @@ describe('submission', () => {
     mock.api.failNext('/level4/form/leave', 500);
     await state.submit();
     expect(routeNames()).toEqual(['MainPage', 'AddLeaveFormPage', 'ErrorPage']);
-    expect(snackbars.current).toBeNull();
+    expect(snackText()).toBeUndefined();
   });
 });
