@@ -131,6 +131,107 @@ test.describe('leave form', () => {
 
     await pickTime(page, 'ถึงเวลา', '11:20');
     await expect(box(page, 'จำนวนเวลา')).toHaveText('2 ชั่วโมง 30 นาที');
-    await page.screenshot({ path: '/tmp/leave_form_hours.png' });
+
+    await formPage(page)
+      .getByRole('textbox', { name: /^เบอร์โทรศัพท์/ })
+      .fill('0891112222');
+    await formPage(page).getByRole('textbox', { name: 'สาเหตุการลา' }).fill('ไปพบแพทย์');
+    await picker(page, 'บันทึกใบลา').click();
+    await expect(formPage(page)).toHaveCount(0);
+    await expect(leaveCards(page)).toHaveCount(8);
+    await expect(leaveCards(page).filter({ hasText: 'สาเหตุการลา: ไปพบแพทย์' })).toContainText(
+      'วันที่ลา: 2026-12-17 - 2026-12-17',
+    );
+    const [sent] = await leavePosts(mock);
+    expect(Object.keys(JSON.parse(sent.rawBody) as object)).toHaveLength(12);
+    expect(sent.body).toMatchObject({
+      leave_form_date: '2026-12-17',
+      leave_form_type: '1',
+      leave_form_format: 'h',
+      leave_form_day: '1',
+      leave_form_tel: '0891112222',
+      leave_form_time_start: '08:50',
+      leave_form_time_end: '11:20',
+      leave_form_hour: '2 ชั่วโมง 30 นาที',
+    });
+  });
+
+  test('gaps bring the alert and send nothing; a refusal shows the Thai message and keeps every value', async ({
+    page,
+    mock,
+  }) => {
+    await openForm(page, mock);
+    const save = picker(page, 'บันทึกใบลา');
+    const gapAlert = alert(page).filter({ hasText: 'กรุณากรอกข้อมูลให้ครบถ้วน ก่อนทำการบันทึกข้อมูล' });
+    await save.click();
+    await gapAlert.getByRole('button', { name: 'ตกลง' }).click();
+    await expect(alert(page)).toHaveCount(0);
+    await choose(page, 'ประเภทการลา', 'ลากิจ');
+    await chooseDays(page, 7);
+    await save.click();
+    await gapAlert.getByRole('button', { name: 'ตกลง' }).click();
+    expect(await leavePosts(mock)).toHaveLength(0);
+
+    const remark = formPage(page).getByRole('textbox', { name: 'สาเหตุการลา' });
+    await remark.fill('ธุระที่ธนาคาร');
+    await mock.fail(
+      '/level4/form/leave',
+      200,
+      JSON.stringify({ success: false, message: 'วันลากิจคงเหลือไม่พอ' }),
+    );
+    await save.click();
+    await expect(alert(page)).toContainText('วันลากิจคงเหลือไม่พอ');
+    await alert(page).getByRole('button', { name: 'ตกลง' }).click();
+    await expect(alert(page)).toHaveCount(0);
+    await expect(page.locator('[data-route="LoadingDialog"]')).toHaveCount(0);
+
+    await mock.fail('/level4/form/leave', 200, JSON.stringify({ success: 'false', message: 'ส่งซ้ำไม่ได้' }));
+    await save.click();
+    await expect(alert(page)).toContainText('ส่งซ้ำไม่ได้');
+    // A tap outside closes it, and the loading dialog under it goes too.
+    await page
+      .locator('[data-route="ORVAlertDialog"] [data-testid="barrier"]')
+      .click({ position: { x: 10, y: 10 } });
+    await expect(alert(page)).toHaveCount(0);
+    await expect(page.locator('[data-route="LoadingDialog"]')).toHaveCount(0);
+
+    await expect(picker(page, 'ประเภทการลา')).toHaveText('ลากิจ');
+    await expect(picker(page, 'วันที่หยุด')).toHaveText('07/12/2026 - 07/12/2026');
+    await expect(remark).toHaveValue('ธุระที่ธนาคาร');
+    expect(await leavePosts(mock)).toHaveLength(2);
+  });
+
+  test('the stand-in refuses hours that meet a pending leave; a 500 leaves the error screen', async ({
+    page,
+    mock,
+  }) => {
+    await openForm(page, mock);
+    await choose(page, 'ประเภทการลา', 'ลาป่วย');
+    await choose(page, 'รูปแบบการลา', 'รายชั่วโมง');
+    await pickTime(page, 'ตั้งแต่เวลา', '13:00');
+    await formPage(page).getByRole('textbox', { name: 'สาเหตุการลา' }).fill('ไปพบแพทย์');
+    await picker(page, 'บันทึกใบลา').click();
+    await expect(formPage(page)).toHaveCount(0);
+
+    // The same hours again meet the leave just filed.
+    await requestsPage(page).getByRole('button', { name: 'เพิ่มใบลา' }).click();
+    await choose(page, 'ประเภทการลา', 'ลาป่วย');
+    await choose(page, 'รูปแบบการลา', 'รายชั่วโมง');
+    await pickTime(page, 'ตั้งแต่เวลา', '13:05');
+    await formPage(page).getByRole('textbox', { name: 'สาเหตุการลา' }).fill('ไปพบแพทย์อีกครั้ง');
+    await picker(page, 'บันทึกใบลา').click();
+    await expect(alert(page)).toContainText('มีใบลาในช่วงเวลานี้อยู่แล้ว');
+    await alert(page).getByRole('button', { name: 'ตกลง' }).click();
+    await expect(formPage(page)).toBeVisible();
+    await expect(page.locator('[data-route="LoadingDialog"]')).toHaveCount(0);
+
+    await mock.fail('/level4/form/leave', 500);
+    await picker(page, 'บันทึกใบลา').click();
+    const errorScreen = page.locator('[data-route="ErrorPage"]');
+    await expect(errorScreen).toContainText('Internal Server Error');
+    await expect(page.locator('[data-route="LoadingDialog"]')).toHaveCount(0);
+    // The failed reply closes nothing more: the error screen stays over the form.
+    await expect(errorScreen).toBeVisible();
+    await expect(formPage(page)).toHaveCount(1);
   });
 });
