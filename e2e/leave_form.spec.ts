@@ -209,6 +209,18 @@ test.describe('leave form', () => {
     await choose(page, 'ประเภทการลา', 'ลาป่วย');
     await choose(page, 'รูปแบบการลา', 'รายชั่วโมง');
     await pickTime(page, 'ตั้งแต่เวลา', '13:00');
+    await pickTime(page, 'ถึงเวลา', '14:00');
+    // Tapped outside, the sheet changes nothing; "ตกลง" unturned picks the start shown again.
+    await picker(page, 'ตั้งแต่เวลา').click();
+    const sheet = page.getByRole('dialog', { name: 'เลือกเวลา' });
+    await page
+      .locator('[data-route="TimePickerSheet"] [data-testid="barrier"]')
+      .click({ position: { x: 10, y: 10 } });
+    await expect(sheet).toHaveCount(0);
+    await expect(box(page, 'จำนวนเวลา')).toHaveText('1 ชั่วโมง 0 นาที');
+    await picker(page, 'ตั้งแต่เวลา').click();
+    await sheet.getByRole('button', { name: 'ตกลง' }).click();
+    await expect(picker(page, 'ถึงเวลา')).toHaveText('13:15');
     await formPage(page).getByRole('textbox', { name: 'สาเหตุการลา' }).fill('ไปพบแพทย์');
     await picker(page, 'บันทึกใบลา').click();
     await expect(formPage(page)).toHaveCount(0);
