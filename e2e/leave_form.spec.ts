@@ -87,7 +87,6 @@ test.describe('leave form', () => {
     await expect(picker(page, 'วันที่หยุด')).toHaveText('21/12/2026 - 23/12/2026');
     await expect(box(page, 'จำนวนวันลา')).toHaveText('3');
     await formPage(page).getByRole('textbox', { name: 'สาเหตุการลา' }).fill('พาครอบครัวไปต่างจังหวัด');
-    await page.screenshot({ path: '/tmp/leave_form_days.png' });
     await picker(page, 'บันทึกใบลา').click();
 
     await expect(formPage(page)).toHaveCount(0);
