@@ -92,6 +92,30 @@ export function statusFilter(req: MockRequest, name: string): string[] | null {
   return codes.length ? codes.sort((a, b) => a[0] - b[0]).map(([, v]) => v) : null;
 }
 
+const minutes = (time: unknown) => {
+  const [h, m] = String(time ?? '')
+    .split(':')
+    .map(Number);
+  return h * 60 + m;
+};
+
+function hoursBetween(row: Row): string {
+  const span = minutes(row.leave_form_time_end) - minutes(row.leave_form_time_start);
+  return String(Math.round((span / 60) * 100) / 100);
+}
+
+/** Whether a new leave meets one held that still counts: days that meet, and times that meet when both are by the hour. */
+function overlaps(held: Row, leave: Row): boolean {
+  if (!['0', '1', '2'].includes(String(held.leave_form_status))) return false;
+  if (String(held.leave_form_end) < String(leave.leave_form_start)) return false;
+  if (String(held.leave_form_start) > String(leave.leave_form_end)) return false;
+  if (held.leave_form_format !== 'h' || leave.leave_form_format !== 'h') return true;
+  return (
+    minutes(held.leave_form_time_start) < minutes(leave.leave_form_time_end) &&
+    minutes(leave.leave_form_time_start) < minutes(held.leave_form_time_end)
+  );
+}
+
 /** The fields of a leave submission that the server requires in every case. */
 const requiredLeaveKeys = [
   'leave_form_date',
@@ -131,21 +155,28 @@ export default function register(api: MockApi): void {
     return ok(leaveTypes.map((lm) => ({ ...lm, company_id: '1' })));
   });
 
-  // Accepted with the least checking: the leave form completes what a request holds.
+  // Refused in Thai as the server would: a gap, an unknown type, a range that runs backwards,
+  // or one that meets a pending or approved leave of the same employee.
   api.route('POST', 'main', '/level4/form/leave', (req) => {
     const account = accountOf(api, req);
     if (!account) return refuse('Unauthenticated.');
-    const missing = requiredLeaveKeys.filter((key) => typeof req.body[key] !== 'string');
+    const body = req.body;
+    const missing = requiredLeaveKeys.filter((key) => typeof body[key] !== 'string');
     if (missing.length) return refuse(`กรุณากรอกข้อมูลให้ครบถ้วน (${missing.join(', ')})`);
-    const type = leaveTypes.find((lm) => lm.lm_type === req.body.leave_form_type);
+    const type = leaveTypes.find((lm) => lm.lm_type === body.leave_form_type);
     if (!type) return refuse('ไม่พบประเภทการลา');
+    if (String(body.leave_form_end) < String(body.leave_form_start))
+      return refuse('วันที่สิ้นสุดการลาต้องไม่ก่อนวันที่เริ่มลา');
     const rows = rowsOf(String(account.user.id));
+    if (rows.some((row) => overlaps(row, body))) return refuse('มีใบลาในช่วงเวลานี้อยู่แล้ว');
     rows.push({
-      ...req.body,
+      ...body,
       leave_form_id: String(Number(account.user.id) * 100 + rows.length + 1),
       company_id: '1',
       emp_id: String(account.user.id),
       leave_form_status: '0',
+      // The lists give an hour leave's length in hours.
+      leave_form_hour: body.leave_form_format === 'h' ? hoursBetween(body) : null,
       ...type,
     });
     return ok(null, 'บันทึกข้อมูลสำเร็จ');

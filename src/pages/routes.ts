@@ -2,6 +2,7 @@ import { lazyPage } from '../platform/lazy_page';
 import { isEmailAddress } from '../utilities/app/is_email_address';
 import type { RouteSpec } from '../platform/navigator';
 import type { DateRangeDialogProps } from './date_range_dialog';
+import type { AddLeaveFormPageProps } from './requests/add_leave_form_page';
 import type { NewsPageByIdProps } from './news/news_page_by_id';
 import type { PhotoViewPageProps } from './news/photo_view_page';
 
@@ -30,7 +31,7 @@ export const homeAdminRoute = lazyPage('HomeAdminPage', () =>
   import('./company/home_admin_page').then((m) => m.HomeAdminPage),
 );
 export const dataRoute = lazyPage('DataPage', () => import('./requests/data_page').then((m) => m.DataPage));
-export const addLeaveFormRoute = lazyPage('AddLeaveFormPage', () =>
+export const addLeaveFormRoute = lazyPage<AddLeaveFormPageProps>('AddLeaveFormPage', () =>
   import('./requests/add_leave_form_page').then((m) => m.AddLeaveFormPage),
 );
 const leaveBalanceSheetPage = lazyPage('LeaveBalanceSheet', () =>
