@@ -4,7 +4,8 @@ import clockIcon from '@material-design-icons/svg/filled/schedule.svg';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 import { primaryColor } from '../../constants/color_constant';
-import { LoadStateView } from '../../widgets/load_state_view';
+import { LoadStateSwitch } from '../../widgets/load_state_switch';
+import { useOwnRoute } from '../../platform/own_route';
 import { MaterialIcon } from '../../widgets/material_icon';
 import { ORVButton } from '../../widgets/orv_button';
 import { PageAppBar } from '../../widgets/page_app_bar';
@@ -19,8 +20,8 @@ import { pickTime } from './time_picker_sheet';
 import './add_leave_form_page.css';
 
 export interface AddLeaveFormPageProps {
-  /** Closes this page's own route. */
-  closeForm: () => void;
+  /** Closes the form; its own route unless a test watches it. */
+  closeForm?: () => void;
   /** The time picker; the wheels in a sheet unless a test gives its own. */
   pickTime?: TimePicker;
 }
@@ -191,10 +192,11 @@ const Fields = observer(function Fields({ state }: { state: AddLeaveFormPageStat
 
 /** The leave form: a leave by whole days or by hours, filed on the server's date. */
 export const AddLeaveFormPage = observer(function AddLeaveFormPage(props: AddLeaveFormPageProps) {
+  const own = useOwnRoute();
   const [state] = useState(
     () =>
       new AddLeaveFormPageState({
-        closeForm: () => props.closeForm(),
+        closeForm: () => (props.closeForm ? props.closeForm() : own.close()),
         pickTime: props.pickTime ?? pickTime,
       }),
   );
@@ -203,9 +205,11 @@ export const AddLeaveFormPage = observer(function AddLeaveFormPage(props: AddLea
     <div className="ion-page add-leave-form-page">
       <PageAppBar title="ใบลา" />
       <div className="add-leave-form-body">
-        <LoadStateView state={state.isLoading ? 'loading' : 'ready'} loading={<Placeholders />}>
-          <Fields state={state} />
-        </LoadStateView>
+        <LoadStateSwitch
+          state={state.isLoading ? 'loading' : 'content'}
+          loading={<Placeholders />}
+          content={() => <Fields state={state} />}
+        />
       </div>
     </div>
   );

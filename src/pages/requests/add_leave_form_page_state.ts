@@ -12,7 +12,7 @@ import { showLoadingDialog } from '../../widgets/loading_dialog';
 import type { ChosenRange } from '../date_range_dialog';
 import { dateRangeRoute } from '../routes';
 import { dayCount, filingDate, screenDate, wireDate, type FilingDate } from './leave_form_dates';
-import { showFormAlert } from './leave_form_alert';
+import { showOkAlert } from '../../widgets/orv_alertdialog';
 import { endAfter, formatTimeOfDay, timeAmount, timeOfDay, type TimeOfDay } from './leave_form_times';
 import { leaveTypeItems, type ChoiceItem } from './leave_type_items';
 
@@ -250,13 +250,13 @@ export class AddLeaveFormPageState {
    */
   async submit(): Promise<void> {
     if (!this.isComplete) {
-      showFormAlert(alertTitle, incompleteMessage);
+      showOkAlert(alertTitle, incompleteMessage);
       return;
     }
     // Read when sent: the home page may have fetched the server time again meanwhile.
     const date = this.filingDate;
     if (!date) {
-      showFormAlert(alertTitle, noFilingDateMessage);
+      showOkAlert(alertTitle, noFilingDateMessage);
       return;
     }
     const loading = showLoadingDialog();
@@ -268,7 +268,7 @@ export class AddLeaveFormPageState {
       return;
     }
     if (isRefusedReply(reply)) {
-      showFormAlert(alertTitle, replyMessage(reply), [loading]);
+      showOkAlert(alertTitle, replyMessage(reply), [loading]);
       return;
     }
     loading.close();

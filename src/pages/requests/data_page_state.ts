@@ -4,7 +4,7 @@ import { DataController } from '../../controllers/data_controller';
 import { EmployeeController } from '../../controllers/employee_controller';
 import { LoginController } from '../../controllers/login_controller';
 import { PelmoraController } from '../../controllers/pelmora_controller';
-import { navigator, type RouteHandle } from '../../platform/navigator';
+import { navigator } from '../../platform/navigator';
 import { put } from '../../platform/registry';
 import type { ChosenRange } from '../date_range_dialog';
 import { addLeaveFormRoute, dateRangeRoute, leaveBalanceSheetRoute } from '../routes';
@@ -197,9 +197,7 @@ export class DataPageState {
 
   /** After the leave form, however it closed, the leave range is reloaded without type or status. */
   async addLeave(): Promise<void> {
-    // The form closes its own route once the request is filed.
-    const form: RouteHandle = navigator.push(addLeaveFormRoute({ closeForm: () => form.close() }));
-    await form.result;
+    await navigator.push(addLeaveFormRoute()).result;
     const shell = this.pelmoraController;
     shell.setLeaveSkeleton(true);
     await this.dataController.fetchLeave(this.leave.startDate, this.leave.endDate);
