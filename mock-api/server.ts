@@ -80,6 +80,7 @@ export class MockApi {
   private readonly routes: RouteEntry[] = [];
   private readonly seeds = new Map<string, { seed: () => unknown; value: unknown }>();
   private failures: Failure[] = [];
+  private holds: { path: string; released: Promise<void> }[] = [];
   /** Every request received, newest last; tests read it to check what the app sent. */
   requests: RequestLogEntry[] = [];
   /** Added to the real clock for "/server/datetime". */
@@ -101,6 +102,7 @@ export class MockApi {
   reset(): void {
     for (const entry of this.seeds.values()) entry.value = entry.seed();
     this.failures = [];
+    this.holds = [];
     this.requests = [];
     this.timeOffsetMs = 0;
     this.fixedTime = null;
@@ -109,6 +111,18 @@ export class MockApi {
   /** Makes the next `times` replies to `path` (below the server prefix) fail. */
   failNext(path: string, status: number, raw?: string, times = 1): void {
     this.failures.push({ path, status, raw, times });
+  }
+
+  /** Holds the next reply to `path` back until the returned release is called. */
+  holdNext(path: string): () => void {
+    let release!: () => void;
+    this.holds.push({ path, released: new Promise((resolve) => (release = resolve)) });
+    return release;
+  }
+
+  /** Sets the server's clock running from `iso` (the real clock when null). */
+  setClock(iso: string | null): void {
+    this.timeOffsetMs = iso ? Date.parse(iso) - Date.now() : 0;
   }
 
   /** The current server time, as an ISO text with the Bangkok offset. */
@@ -152,6 +166,12 @@ export class MockApi {
       contentType,
     });
 
+    const hold = this.holds.find((h) => h.path === request.path);
+    if (hold) {
+      this.holds.splice(this.holds.indexOf(hold), 1);
+      await hold.released;
+    }
+
     const failure = this.failures.find((f) => f.path === request.path);
     if (failure) {
       if (--failure.times <= 0) this.failures.splice(this.failures.indexOf(failure), 1);
@@ -193,7 +213,7 @@ export class MockApi {
         );
         break;
       case '/__control/time':
-        this.timeOffsetMs = body.iso ? Date.parse(String(body.iso)) - Date.now() : 0;
+        this.setClock(body.iso ? String(body.iso) : null);
         this.fixedTime = (body.fixed as string | undefined) ?? null;
         break;
       case '/__control/requests':
