@@ -5,7 +5,6 @@ const config: CapacitorConfig = {
   appId: process.env.CAP_APP_ID ?? 'com.pelmora.app',
   appName: process.env.CAP_APP_NAME ?? 'Pelmora',
   webDir: 'dist',
-  android: { allowMixedContent: true },
 };
 
 export default config;

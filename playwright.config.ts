@@ -3,6 +3,11 @@ import { chromiumPath } from './scripts/chromium_path';
 
 const apiPort = Number(process.env.E2E_API_PORT ?? 8797);
 const appPort = Number(process.env.E2E_APP_PORT ?? 5197);
+// Set by scripts/test_any_day.sh: the stand-in API's clock runs this many seconds apart.
+const clockShift = Number(process.env.E2E_CLOCK_SHIFT_S ?? 0);
+const apiClock = clockShift
+  ? `FAKETIME_DONT_FAKE_MONOTONIC=1 faketime -f ${clockShift > 0 ? '+' : ''}${clockShift} `
+  : '';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -34,7 +39,7 @@ export default defineConfig({
   projects: [{ name: 'phone', use: { browserName: 'chromium' } }],
   webServer: [
     {
-      command: `MOCK_API_PORT=${apiPort} npx tsx mock-api/main.ts`,
+      command: `MOCK_API_PORT=${apiPort} ${apiClock}npx tsx mock-api/main.ts`,
       url: `http://127.0.0.1:${apiPort}/api/server/datetime`,
       reuseExistingServer: false,
       stdout: 'ignore',

@@ -2,6 +2,16 @@ import { test as base, expect, type APIRequestContext } from '@playwright/test';
 
 export const apiOrigin = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 8797}`;
 
+/**
+ * Seconds the flows' clock runs apart from the machine's (scripts/test_any_day.sh sets it): the
+ * stand-in API runs under faketime and each page's clock is set to match. Chromium itself cannot
+ * run under faketime, and the runner keeps the real clock that Playwright's page clock expects.
+ */
+const clockShiftMs = Number(process.env.E2E_CLOCK_SHIFT_S ?? 0) * 1000;
+
+/** Now on the flows' clock, for a test that builds its data for the day it runs. */
+export const flowNow = () => new Date(Date.now() + clockShiftMs);
+
 const picturePath = /^(\/web)?\/company\/[^/]+\/(news|emp\/images|images)\//;
 
 /** Talks to the stand-in API's control endpoints. */
@@ -47,6 +57,10 @@ export class MockControl {
 }
 
 export const test = base.extend<{ mock: MockControl }>({
+  page: async ({ page }, use) => {
+    if (clockShiftMs) await page.clock.setSystemTime(flowNow());
+    await use(page);
+  },
   mock: async ({ request }, use) => {
     const mock = new MockControl(request);
     await mock.reset();

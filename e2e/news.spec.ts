@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, flowNow } from './fixtures';
 import { signIn } from './support/sign_in';
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
@@ -7,7 +7,7 @@ const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]
 /** Today in Bangkok, the phone's time zone in these flows, as [year, month 1-12, day]. */
 function bangkokDay(offsetDays = 0): [number, number, number] {
   const parts = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Bangkok' })
-    .format(new Date(Date.now() + offsetDays * 86_400_000))
+    .format(new Date(flowNow().getTime() + offsetDays * 86_400_000))
     .split('-')
     .map(Number);
   return [parts[0], parts[1], parts[2]];

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, flowNow } from './fixtures';
 import { rememberedValues, submitSignIn as signIn } from './support/sign_in';
 
 const employeeTabs = ['หน้าแรก', 'ใบลา', 'รายได้/รายหัก', 'ข้อมูลส่วนตัว'];
@@ -107,7 +107,7 @@ test.describe('employee', () => {
   test('the first visit of tabs 1 and 2 loads their lists once', async ({ page, mock }) => {
     await signIn(page, 'somchai', 'DEMO01');
     await expect(barTab(page, 'ใบลา')).toBeVisible();
-    const year = new Date().getFullYear();
+    const year = flowNow().getFullYear();
     const loads = async () =>
       (await mock.requests())
         .map((r) => r.path + r.query)

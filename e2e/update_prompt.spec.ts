@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, flowNow } from './fixtures';
 
 /** The browser's stand-in of the store listing (the phone asks the Play Store). */
 async function storeOffers(page: Page, listing: Record<string, unknown>, extra: Record<string, string> = {}) {
@@ -45,11 +45,11 @@ test('a newer store version is offered in Thai; "later" closes it and remembers 
   await page.getByRole('button', { name: 'อัปเดตใหม่ภายหลัง' }).click();
   await expect(prompt(page)).toHaveCount(0);
   expect(await pref(page, 'lastVersionAlerted')).toBe('9.0.0');
-  expect(Date.now() - Date.parse((await pref(page, 'lastTimeAlerted')) ?? '')).toBeLessThan(60_000);
+  expect(flowNow().getTime() - Date.parse((await pref(page, 'lastTimeAlerted')) ?? '')).toBeLessThan(60_000);
 });
 
 test('"ignore" remembers the store version', async ({ page }) => {
-  const fourDaysAgo = new Date(Date.now() - 4 * 86400_000).toISOString();
+  const fourDaysAgo = new Date(flowNow().getTime() - 4 * 86400_000).toISOString();
   await storeOffers(page, { storeVersion: '9.0.0' }, { lastTimeAlerted: fourDaysAgo });
   await signIn(page);
   await page.getByRole('button', { name: 'ไม่ต้องการอัปเดต' }).click();
@@ -61,7 +61,7 @@ test('a required update offers only the update button, which leaves the prompt u
   await storeOffers(
     page,
     { storeVersion: '9.0.0', minimumVersion: '9.0.0' },
-    { userIgnoredVersion: '9.0.0', lastTimeAlerted: new Date().toISOString() },
+    { userIgnoredVersion: '9.0.0', lastTimeAlerted: flowNow().toISOString() },
   );
   await signIn(page);
   await expect(prompt(page).getByRole('button')).toHaveText(['อัปเดตตอนนี้']);

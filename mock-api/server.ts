@@ -162,6 +162,11 @@ export class MockApi {
     });
   }
 
+  /** Sets the server's clock running from `iso` (the real clock when null). */
+  setClock(iso: string | null): void {
+    this.timeOffsetMs = iso ? Date.parse(iso) - Date.now() : 0;
+  }
+
   /** The current server time, as an ISO text with the Bangkok offset. */
   now(): Date {
     return new Date(Date.now() + this.timeOffsetMs);
@@ -257,7 +262,7 @@ export class MockApi {
       case '/__control/held':
         return send(res, { body: { held: this.heldCount } });
       case '/__control/time':
-        this.timeOffsetMs = body.iso ? Date.parse(String(body.iso)) - Date.now() : 0;
+        this.setClock(body.iso ? String(body.iso) : null);
         this.fixedTime = (body.fixed as string | undefined) ?? null;
         break;
       case '/__control/requests':

@@ -49,11 +49,13 @@ export function solidPng(r: number, g: number, b: number, size = 64): Buffer {
 export default function register(api: MockApi): void {
   // Employee and news pictures under the picture base: /company/<code>/(emp/images|news)/<name>;
   // company logos also under the product web site, /web/company/<code>/images/<name>.
-  // Names starting with "missing" give 404, "notimage" an HTML page, "nostore" a picture not to be kept.
+  // Names starting with "missing" give 404, "notimage" an HTML page, "nostore" a picture not to be kept,
+  // "untyped" a picture sent as application/octet-stream, as many servers do.
   api.route('GET', '*', /^(?:\/web)?\/company\/([^/]+)\/(emp\/images|news|images)\/([^/]+)$/, (req) => {
     const name = req.params[2];
     if (name.startsWith('missing')) return { status: 404, raw: 'not found', contentType: 'text/plain' };
     if (name.startsWith('notimage')) return { raw: '<html>sign in</html>', contentType: 'text/html' };
+    if (name.startsWith('untyped')) return { raw: png(req.path), contentType: 'application/octet-stream' };
     if (name.startsWith('nostore')) {
       return { raw: png(req.path), contentType: 'image/png', headers: { 'Cache-Control': 'no-store' } };
     }

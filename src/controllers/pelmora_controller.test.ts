@@ -1,14 +1,17 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '../platform/navigator';
 import { put } from '../platform/registry';
+import { pinWorkingDay } from '../test_support/pin_working_day';
 import { runStandInApi } from '../test_support/stand_in_api';
+import { workingDay } from '../test_support/working_day';
 import { LoginController } from './login_controller';
 import { PelmoraController } from './pelmora_controller';
 import { UserController } from './user_controller';
 
 const mock = runStandInApi({ firstRoute: true });
 const page = (name: string) => ({ name, render: () => null });
-const year = new Date().getFullYear();
+// The year of leave and the pay years follow today's year, on the app's clock and the server's.
+const year = Number(workingDay.slice(0, 4));
 const sent = () => mock.api.requests.filter((r) => !r.path.startsWith('/auth/')).map((r) => r.path + r.query);
 
 /** Waits until the shell's flags have been cleared by the loads of a tap. */
@@ -17,12 +20,14 @@ async function settled(done: () => boolean) {
 }
 
 beforeEach(async () => {
+  pinWorkingDay(mock.api);
   // Put while the first route is on top, they live for the whole run.
   put(LoginController);
   put(UserController);
   await mock.signIn();
   navigator.push(page('Main'));
 });
+afterEach(() => vi.useRealTimers());
 
 describe('employee bar', () => {
   it('loads the whole year of leave, then the balance, on the first visit of tab 1 only', async () => {

@@ -1,9 +1,10 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoginModel, Package } from '../models/login_model';
 import { navigator } from '../platform/navigator';
 import { MemoryStore, usePreferenceStore } from '../platform/preferences';
 import { put } from '../platform/registry';
 import { useSecureStore } from '../platform/secure_store';
+import { pinWorkingDay } from '../test_support/pin_working_day';
 import { runStandInApi } from '../test_support/stand_in_api';
 import { LoginController } from './login_controller';
 import { rememberCredentials, rememberUrl } from './remembered_credentials';
@@ -36,6 +37,7 @@ beforeEach(async () => {
   await rememberCredentials({ business: 'DEMO01', username: 'somchai', password: 'demo1234' });
   await rememberUrl('https://customer.example');
 });
+afterEach(() => vi.useRealTimers());
 
 describe('signOut', () => {
   it('ends on the sign-in screen alone, without a server call, with nothing of the user held', async () => {
@@ -104,6 +106,8 @@ describe('signOut', () => {
   );
 
   it("a next employee whose first loads fail sees none of the first one's records", async () => {
+    // Today must have stamps to lose, and weekends have none.
+    pinWorkingDay(mock.api);
     const user = put(UserController);
     await Promise.all([user.fetchTimestamp(), loadPayroll(user), user.fetchUserDetail()]);
     // On a weekend the day has no stamps: the reply's message is what is held then.

@@ -58,8 +58,12 @@ describe('NotificationPage', () => {
   });
 
   it('leaves the error screen and the page when the list fails, and no dialog', async () => {
+    // The failure lands once the dialog is up, whatever the speed of the first frame.
+    const release = mock.api.holdUntilReleased('/notify/get/all');
     mock.api.failNext('/notify/get/all', 500);
     open();
+    await waitFor(() => expect(routeNames().at(-1)).toBe('LoadingDialog'));
+    release();
     expect(await screen.findByText('Internal Server Error')).toBeVisible();
     await waitFor(() => expect(routeNames().at(-1)).toBe('ErrorPage'));
     expect(routeNames()).toContain('NotificationPage');

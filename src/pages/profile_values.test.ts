@@ -45,6 +45,8 @@ describe('employee picture address', () => {
     ['../../x?.png', 'DEMO01', 'http://h/api/company/DEMO01/emp/images/..%2F..%2Fx%3F.png'],
     ['..', 'DEMO01', null],
     [null, 'DEMO01', null],
+    ['', 'DEMO01', null],
+    [' ', 'DEMO01', null],
   ])('%s gives %s', (picture, code, url) => {
     expect(employeePictureUrl('http://h/api', code, picture)).toBe(url);
   });

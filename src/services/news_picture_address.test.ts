@@ -16,7 +16,6 @@ beforeEach(() => {
 describe('newsPictureAddress', () => {
   it.each([
     ['a name in the item’s own company', 'NEWS7', 'a.jpg', 'https://hr.example/api/company/NEWS7/news/a.jpg'],
-    ['an empty name: the folder itself', 'NEWS7', '', 'https://hr.example/api/company/NEWS7/news/'],
     [
       'a name with a slash, a quote and a query',
       'NEWS7',
@@ -29,8 +28,8 @@ describe('newsPictureAddress', () => {
     expect(newsPictureAddress({ sysCustomerCode: code, newsImg: name })).toBe(address);
   });
 
-  it('gives no address without a picture name', () => {
-    expect(newsPictureAddress({ sysCustomerCode: 'NEWS7', newsImg: null })).toBeNull();
+  it.each([null, '', '  '])('gives no address for the picture name %o', (name) => {
+    expect(newsPictureAddress({ sysCustomerCode: 'NEWS7', newsImg: name })).toBeNull();
   });
 
   it('follows the per-customer server of the sign-in record', () => {

@@ -107,7 +107,8 @@ export class CapacitorDeviceLocation implements DeviceLocation {
    */
   private browserMaximumAge(): number {
     if (this.watches === 0 || this.lastFixAt === undefined) return 0;
-    return Math.max(0, Date.now() - this.lastFixAt) + 1000;
+    // A fix stamped ahead of the clock means the clock was set back since; that fix is current too.
+    return Math.abs(Date.now() - this.lastFixAt) + 1000;
   }
 
   watchPosition(

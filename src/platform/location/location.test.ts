@@ -276,6 +276,10 @@ describe('location in a browser', () => {
     await location.currentPosition('default');
     expect(maximumAge()).toBeGreaterThanOrEqual(6000);
     expect(maximumAge()).toBeLessThan(7000);
+    // The phone's clock set back an hour since that fix.
+    watchers[0]!({ ...at(0), timestamp: Date.now() + 3_600_000 });
+    await location.currentPosition('default');
+    expect(maximumAge()).toBeGreaterThanOrEqual(3_601_000);
     subscription.cancel();
     await location.currentPosition('high');
     expect(maximumAge()).toBe(0);

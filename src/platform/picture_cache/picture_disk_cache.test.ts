@@ -144,6 +144,12 @@ describe('picture disk cache over HTTP', () => {
     expect(bytes.files.size).toBe(0);
   });
 
+  it('keeps a picture sent as application/octet-stream under the type of its bytes', async () => {
+    const { cache, urls } = setup();
+    expect((await cache.load(picture('untyped.png'))).contentType).toBe('image/png');
+    expect(await urls()).toEqual([picture('untyped.png')]);
+  });
+
   it('shows a no-store picture without keeping it', async () => {
     const { cache, bytes, urls } = setup();
     expect((await cache.load(picture('nostore.png'))).bytes.length).toBeGreaterThan(0);

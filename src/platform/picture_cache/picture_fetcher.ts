@@ -1,4 +1,5 @@
 import { PictureLoadError } from './picture_load_error';
+import { pictureTypeOf } from './picture_type';
 
 /** A reply to a picture request, before its body is read. */
 export interface PictureReply {
@@ -26,8 +27,9 @@ export const browserPictureFetcher: PictureFetcher = async (url) => {
 };
 
 /**
- * Fetches and checks a picture: only a 200 reply with an image content type and a body
- * counts; anything else is a `PictureLoadError`. A transport failure passes as it came.
+ * Fetches and checks a picture: only a 200 reply whose body is a picture by its first bytes
+ * counts, whatever its content type; anything else is a `PictureLoadError`. A transport
+ * failure passes as it came.
  */
 export async function fetchPicture(
   fetcher: PictureFetcher,
@@ -35,9 +37,12 @@ export async function fetchPicture(
 ): Promise<{ picture: PictureBytes; reply: PictureReply }> {
   const reply = await fetcher(url);
   if (reply.status !== 200) throw new PictureLoadError(url, `status ${reply.status}`);
-  const contentType = (reply.header('content-type') ?? '').split(';')[0].trim().toLowerCase();
-  if (!contentType.startsWith('image/')) throw new PictureLoadError(url, `content type "${contentType}"`);
   const bytes = await reply.bytes();
   if (!bytes.length) throw new PictureLoadError(url, 'empty body');
+  const contentType = pictureTypeOf(bytes);
+  if (!contentType) {
+    const declared = (reply.header('content-type') ?? '').split(';')[0].trim().toLowerCase();
+    throw new PictureLoadError(url, `not a picture (content type "${declared}")`);
+  }
   return { picture: { bytes, contentType }, reply };
 }

@@ -1,4 +1,4 @@
-/** A reply that is not a picture: a status other than 200, another content type, or no bytes. */
+/** A reply that is not a picture: a status other than 200, no bytes, or bytes of no picture. */
 export class PictureLoadError extends Error {
   constructor(
     readonly url: string,

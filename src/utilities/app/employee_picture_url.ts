@@ -1,7 +1,8 @@
 import { pathSegment } from '../../services/request_parts';
 
 /**
- * The address of an employee's picture under the picture base; none without a picture name.
+ * The address of an employee's picture under the picture base; none without a picture name
+ * (an empty name would ask for the folder).
  * The two names from the server stay single path segments.
  */
 export function employeePictureUrl(
@@ -9,7 +10,7 @@ export function employeePictureUrl(
   customerCode: string | null | undefined,
   picture: string | null | undefined,
 ): string | null {
-  if (picture == null) return null;
+  if (picture == null || !picture.trim()) return null;
   try {
     return `${base}/company/${pathSegment(customerCode ?? '')}/emp/images/${pathSegment(picture)}`;
   } catch {
