@@ -1,4 +1,4 @@
-import { defineRecord, kind } from './record';
+import { defineRecord, envelope, kind } from './record';
 
 /** A district (amphure); also the shape of every district join embedded in other records. */
 export class AmphureModelData extends defineRecord({
@@ -8,4 +8,10 @@ export class AmphureModelData extends defineRecord({
   name_en: kind.text,
   province_id: kind.text,
   text: kind.text,
+}) {}
+
+/** The district list; an absent or null `data` stays absent, not empty. */
+export class AmphureModel extends defineRecord({
+  data: kind.omitAbsent(kind.list(() => AmphureModelData)),
+  ...envelope,
 }) {}

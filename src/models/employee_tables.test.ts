@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AmphureModelData } from './amphure_model';
+import { BusinessAllModelData } from './business_all_model_data';
+import { IndustryAllModelData } from './industry_all_model_data';
 import { LoginModel, LoginModelData, LoginModelDataCompany, LoginModelDataUserRole } from './login_model';
 import { LoginModelDataUser } from './login_model_data_user';
 import { LoginModelDataUserInfo } from './login_model_data_user_info';
@@ -251,6 +253,16 @@ describe('key order', () => {
     [ProvinceModelData, 6, one('id code name_th name_en geography_id text')],
     [AmphureModelData, 6, one('id code name_th name_en province_id text')],
     [TambolModelData, 6, one('id zip_code name_th name_en amphure_id text')],
+    [
+      IndustryAllModelData,
+      6,
+      one('industry_id industry_name_th industry_name_eng industry_description id text'),
+    ],
+    [
+      BusinessAllModelData,
+      7,
+      one('business_id industry_id business_name_th business_name_eng business_description id text'),
+    ],
     [UserDetailModel, 5, one('data message message_ex success errors')],
     [UserDetailModelData, 2, one('user user_info')],
   ])('%o has its %i keys in order', (record, count, rows) => {

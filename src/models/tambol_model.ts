@@ -1,4 +1,4 @@
-import { defineRecord, kind } from './record';
+import { defineRecord, envelope, kind } from './record';
 
 /** A sub-district (tambol); also the shape of every sub-district join embedded in other records. */
 export class TambolModelData extends defineRecord({
@@ -8,4 +8,10 @@ export class TambolModelData extends defineRecord({
   name_en: kind.text,
   amphure_id: kind.text,
   text: kind.text,
+}) {}
+
+/** The sub-district list; an absent or null `data` stays absent, not empty. */
+export class TambolModel extends defineRecord({
+  data: kind.omitAbsent(kind.list(() => TambolModelData)),
+  ...envelope,
 }) {}

@@ -22,8 +22,8 @@ beforeAll(() =>
   Promise.all([
     import('./main_page'),
     import('./home_page'),
-    import('./home_admin_page'),
-    import('./company_page'),
+    import('./company/home_admin_page'),
+    import('./company/company_page'),
     import('./vantaro/find_people_page'),
     import('./vantaro/jobs_page'),
     import('./vantaro/favorit_people_page'),

@@ -26,7 +26,7 @@ export const homeUserRoute = lazyPage('HomeUserPage', () =>
   import('./home_user_page').then((m) => m.HomeUserPage),
 );
 export const homeAdminRoute = lazyPage('HomeAdminPage', () =>
-  import('./home_admin_page').then((m) => m.HomeAdminPage),
+  import('./company/home_admin_page').then((m) => m.HomeAdminPage),
 );
 export const dataRoute = lazyPage('DataPage', () => import('./data_page').then((m) => m.DataPage));
 export const incomeRoute = lazyPage('IncomePage', () => import('./income_page').then((m) => m.IncomePage));
@@ -34,7 +34,7 @@ export const profileRoute = lazyPage('ProfilePage', () =>
   import('./profile_page').then((m) => m.ProfilePage),
 );
 export const companyRoute = lazyPage('CompanyPage', () =>
-  import('./company_page').then((m) => m.CompanyPage),
+  import('./company/company_page').then((m) => m.CompanyPage),
 );
 export const findPeopleRoute = lazyPage('FindPeoplePage', () =>
   import('./vantaro/find_people_page').then((m) => m.FindPeoplePage),

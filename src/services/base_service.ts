@@ -1,5 +1,6 @@
 import { LoginController } from '../controllers/login_controller';
 import { configValue } from '../platform/config';
+import type { PictureFile } from '../platform/picture_file';
 import { put } from '../platform/registry';
 import { AppHandling } from '../utilities/app/app_handling';
 import { AppLog } from '../utilities/app/app_log';
@@ -10,11 +11,7 @@ import { serviceCall } from './service_call';
 /** A JSON request body: a map of JSON values. */
 export type JsonBody = Record<string, unknown>;
 
-/** A picture to upload: its path (for the extension) and a reader of its bytes. */
-export interface PictureFile {
-  path: string;
-  readBytes(): Promise<Uint8Array>;
-}
+export type { PictureFile };
 
 interface ServerKeys {
   base: string;

@@ -1,0 +1,4 @@
+import { ProvinceModelData } from './province_model';
+
+/** The company's province. */
+export class CompanyProfileModelDataJoinProvince extends ProvinceModelData {}

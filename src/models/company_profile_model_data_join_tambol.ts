@@ -1,0 +1,4 @@
+import { TambolModelData } from './tambol_model';
+
+/** The company's sub-district. */
+export class CompanyProfileModelDataJoinTambol extends TambolModelData {}
