@@ -48,8 +48,7 @@ export class MasterController {
 
   fetchAmphurs(provinceId: number | string): Promise<AmphuresModel | null> {
     return loadOrNull(
-      async () =>
-        AmphuresModel.parse(await new MasterService().getAmphures(provinceId, this.token())),
+      async () => AmphuresModel.parse(await new MasterService().getAmphures(provinceId, this.token())),
       (record) => (this.amphuresModel = record),
     );
   }

@@ -124,9 +124,7 @@ export class VantaroController {
     return sendWrite(this.loginController, (token) => service().deleteVantaro(token, jobId), null);
   }
 
-  private async loadAccount(
-    call: (token: string | null) => Promise<string>,
-  ): Promise<CheckAccVantaroModel> {
+  private async loadAccount(call: (token: string | null) => Promise<string>): Promise<CheckAccVantaroModel> {
     let answered: CheckAccVantaroModel | null = null;
     await loadRecord(
       async () => CheckAccVantaroModel.parse(await call(this.token())),

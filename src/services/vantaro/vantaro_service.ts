@@ -7,7 +7,9 @@ import { createJobBody, editJobBody, type JobPostUpdate, type JobPostValues } fr
 type Token = string | null | undefined;
 
 function get(path: string, token: Token): Promise<string> {
-  return serviceCall(async () => AppHandling.getStatusCodeHandling(await BaseService.getVantaro(path, token)));
+  return serviceCall(async () =>
+    AppHandling.getStatusCodeHandling(await BaseService.getVantaro(path, token)),
+  );
 }
 
 function post(body: JsonBody, path: string, token?: Token): Promise<string> {
