@@ -199,7 +199,7 @@ test.describe('administrator', () => {
     for (const label of adminTabs)
       await expect(page.getByRole('tab', { name: label, exact: true })).toBeVisible();
     await page.getByRole('tab', { name: 'ข้อมูลบริษัท' }).click();
-    await expect(page.getByRole('heading', { name: 'ข้อมูลบริษัท' })).toBeVisible();
+    await expect(page.getByText('รหัสบริษัท', { exact: true })).toBeVisible();
     expect(await authCalls(mock)).toEqual(['/auth/login']);
     expect(await remembered(page)).toMatchObject({ business: '', username: 'admin@pelmora.test', url: '' });
   });

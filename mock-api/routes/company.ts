@@ -8,7 +8,7 @@ import {
   scoringTopics,
   tambols,
 } from '../data/company';
-import { ok, refuse, type MockApi, type MockRequest } from '../server';
+import { ok, prefixes, refuse, type MockApi, type MockRequest } from '../server';
 import { accountOf } from './auth';
 
 type Row = Record<string, unknown>;
@@ -89,7 +89,7 @@ export default function register(api: MockApi): void {
       join_amphure: find(amphures, 'id', company.amphure_id),
       join_tambol: find(tambols, 'id', company.tambol_id),
       image_url: logo
-        ? `http://${req.headers.host}/company/${String(company.sys_customer_code)}/images/${String(logo)}`
+        ? `http://${req.headers.host}${prefixes.main}/company/${String(company.sys_customer_code)}/images/${String(logo)}`
         : null,
     });
   });

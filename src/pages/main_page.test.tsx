@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { LoginController } from '../controllers/login_controller';
 import { PelmoraController } from '../controllers/pelmora_controller';
@@ -15,6 +15,9 @@ const mock = runStandInApi({
 });
 // Pages load on demand; under a busy test run that takes longer than the default wait.
 const slow = { timeout: 10000 };
+// The pages that read the company profile when the administrator's set is created.
+const companyPages = 2;
+const companyTabText = 'รหัสบริษัท';
 const shownTab = () => document.querySelector<HTMLElement>('[data-tab]:not([hidden])')!;
 
 // The tab pages load on demand; loading them once here keeps the cases within their waits.
@@ -43,7 +46,7 @@ describe('main page', () => {
   it('switches between the administrator set and the job-board set, keeping the home tab', async () => {
     const shell = put(PelmoraController);
     const home = shownTab();
-    expect(await within(home).findByRole('heading', { name: 'แดชบอร์ด' }, slow)).toBeVisible();
+    expect(await within(home).findByText('ผู้ดูแลระบบ', {}, slow)).toBeVisible();
 
     act(() => {
       shell.setJobBoardMode(true);
@@ -58,13 +61,20 @@ describe('main page', () => {
     expect(shownTab()).toBe(home);
     expect(document.querySelectorAll('[data-tab]')).toHaveLength(2);
     expect(within(home).getByRole('tab', { name: 'แดชบอร์ด' })).toHaveAttribute('aria-selected', 'true');
+    // The company tab is made afresh with the set, and reads its record again.
+    const company = document.querySelector<HTMLElement>('[data-tab="1"]')!;
+    expect(await within(company).findByText(companyTabText, {}, slow)).toBeInTheDocument();
   });
 
   it('the administrator bar only changes the shown tab', async () => {
+    // Both tabs start their own loads when the set is created; switching adds none.
+    await within(shownTab()).findByTestId('server-clock', {}, slow);
+    const loads = () =>
+      mock.api.requests.map((r) => r.path).filter((p) => !/^\/(auth|ipify|counter)/.test(p));
+    await waitFor(() => expect(loads().filter((p) => p === '/company/profile')).toHaveLength(companyPages));
+    const before = loads();
     fireEvent.click(within(shownTab()).getByRole('tab', { name: 'ข้อมูลบริษัท' }));
-    expect(await within(shownTab()).findByRole('heading', { name: 'ข้อมูลบริษัท' }, slow)).toBeVisible();
-    expect(mock.api.requests.map((r) => r.path).filter((p) => !/^\/(auth|ipify|counter)/.test(p))).toEqual(
-      [],
-    );
+    expect(await within(shownTab()).findByText(companyTabText, {}, slow)).toBeVisible();
+    expect(loads()).toEqual(before);
   });
 });

@@ -7,7 +7,6 @@ import { signOut } from '../controllers/sign_out';
 import { UserController } from '../controllers/user_controller';
 import { isJsonObject } from '../models/json_value';
 import { navigator, type RouteHandle } from '../platform/navigator';
-import { NetworkPicture } from '../platform/picture_cache/network_picture';
 import { put } from '../platform/registry';
 import { openStoreReview } from '../platform/store_review';
 import { BaseService } from '../services/base_service';
@@ -15,12 +14,14 @@ import type { ScoreItem } from '../services/user_service';
 import { employeePictureUrl } from '../utilities/app/employee_picture_url';
 import { replyMessage } from '../utilities/app/write_reply';
 import { showOkAlert } from '../widgets/orv_alertdialog';
-import { ORVProfileItem, type ORVProfileItemProps } from '../widgets/orv_profile_item';
+import { ProfileHeader } from '../widgets/profile_header';
+import { ProfileSection, type ProfileSectionProps } from '../widgets/profile_section';
+import { SignOutButton } from '../widgets/sign_out_button';
 import { FeedbackDialog } from './feedback_dialog';
 import { FeedbackThanksDialog } from './feedback_thanks_dialog';
 import { empGroupText, empTypeText, headerName, shiftText } from './profile_values';
 import { profileAboutRoute, profileMeRoute } from './routes';
-import './profile_page.css';
+import '../widgets/profile_layout.css';
 
 /** The five topics of the written feedback, each sent with no score of its own. */
 const feedbackScores: readonly ScoreItem[] = ['1', '2', '3', '4', '5'].map((topic) => ({
@@ -29,24 +30,6 @@ const feedbackScores: readonly ScoreItem[] = ['1', '2', '3', '4', '5'].map((topi
 }));
 
 const notice = (message: string | undefined) => showOkAlert('แจ้งเตือน', message);
-
-interface Section {
-  title: string;
-  rows: ORVProfileItemProps[];
-}
-
-function SectionCard({ title, rows }: Section) {
-  return (
-    <section aria-label={title}>
-      <div className="profile-section-title">{title}</div>
-      <div className="profile-card">
-        {rows.map((row) => (
-          <ORVProfileItem key={row.title} {...row} />
-        ))}
-      </div>
-    </section>
-  );
-}
 
 /** The employee's fourth tab: work data from the sign-in record, feedback, about and sign-out. */
 export const ProfilePage = observer(function ProfilePage() {
@@ -94,7 +77,7 @@ export const ProfilePage = observer(function ProfilePage() {
     account?.empImg,
   );
 
-  const sections: Section[] = [
+  const sections: ProfileSectionProps[] = [
     {
       title: 'โปรไฟล์',
       rows: [{ title: 'ข้อมูลส่วนตัว', showDivider: false, onTap: () => void navigator.push(profileMeRoute()) }],
@@ -129,30 +112,11 @@ export const ProfilePage = observer(function ProfilePage() {
   return (
     <div className="profile-page">
       <div className="profile-scroll">
-        <header className="profile-header">
-          <div className="profile-band" />
-          <div className="profile-picture" data-testid="profile-picture">
-            {picture && (
-              <NetworkPicture
-                url={picture}
-                width="100%"
-                height="100%"
-                fit="cover"
-                alt=""
-                fallback={<span className="profile-picture-missing" />}
-              />
-            )}
-          </div>
-          <div className="profile-name">{headerName(account, info)}</div>
-        </header>
+        <ProfileHeader picture={picture} name={headerName(account, info)} />
         {sections.map((section) => (
-          <SectionCard key={section.title} {...section} />
+          <ProfileSection key={section.title} {...section} />
         ))}
-        <div className="profile-signout-strip">
-          <button type="button" className="profile-signout" onClick={() => void signOut()}>
-            ออกจากระบบ
-          </button>
-        </div>
+        <SignOutButton onTap={() => void signOut()} />
         <div className="profile-end" />
       </div>
       {pelmora.getBottomNavigationBar()}

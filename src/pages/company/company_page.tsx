@@ -1,7 +1,129 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { CompanyController } from '../../controllers/company_controller';
+import { LoginController } from '../../controllers/login_controller';
 import { PelmoraController } from '../../controllers/pelmora_controller';
+import { signOut } from '../../controllers/sign_out';
+import type { CompanyProfileModelData } from '../../models/company_profile_model';
+import { navigator, type RouteSpec } from '../../platform/navigator';
 import { put } from '../../platform/registry';
-import { PlaceholderPage } from '../../widgets/placeholder_page';
+import { openStoreReview } from '../../platform/store_review';
+import { LoadStates, loadStateOf } from '../../widgets/load_states';
+import { ORVLoading } from '../../widgets/orv_loading';
+import { ProfileHeader } from '../../widgets/profile_header';
+import { ProfileSection, type ProfileSectionProps } from '../../widgets/profile_section';
+import { SignOutButton } from '../../widgets/sign_out_button';
+import { profileAboutRoute } from '../routes';
+import {
+  companyAddressRoute,
+  companyEditEmailRoute,
+  companyEditFacebookRoute,
+  companyEditFaxRoute,
+  companyEditLineRoute,
+  companyEditTelRoute,
+  companyEditWebsiteRoute,
+  companyProfileRoute,
+  rateRoute,
+} from './company_routes';
+import '../../widgets/profile_layout.css';
 
-export function CompanyPage() {
-  return <PlaceholderPage title="ข้อมูลบริษัท" bottomBar={put(PelmoraController).getBottomNavigationBar()} />;
-}
+type ContactKey =
+  'companyTel' | 'companyFax' | 'companyEmail' | 'companyWebsite' | 'companyFacebook' | 'companyLine';
+
+const contacts: readonly [title: string, key: ContactKey, editor: (value: string) => RouteSpec][] = [
+  ['โทรศัพท์', 'companyTel', companyEditTelRoute],
+  ['แฟ็กซ์', 'companyFax', companyEditFaxRoute],
+  ['อีเมล์', 'companyEmail', companyEditEmailRoute],
+  ['เว็บไซต์', 'companyWebsite', companyEditWebsiteRoute],
+  ['Facebook', 'companyFacebook', companyEditFacebookRoute],
+  ['Line', 'companyLine', companyEditLineRoute],
+];
+
+/** The administrator's second tab: the company's code, place and contacts, the rating, about and sign-out. */
+export const CompanyPage = observer(function CompanyPage() {
+  useState(() => put(LoginController));
+  const [pelmora] = useState(() => put(PelmoraController));
+  const [company] = useState(() => put(CompanyController));
+  const [profileLoading, setProfileLoading] = useState(true);
+
+  useEffect(() => {
+    let live = true;
+    void company.fetchCompanyProfile().then(() => live && setProfileLoading(false));
+    return () => {
+      live = false;
+    };
+  }, [company]);
+
+  const data: CompanyProfileModelData | null = company.companyProfileModel.data;
+  const open = (route: RouteSpec) => void navigator.push(route);
+  // An editor may have saved: the record is read again once it has closed, either way.
+  const edit = (route: RouteSpec) =>
+    void navigator.push(route).result.then(() => void company.fetchCompanyProfile());
+
+  const sections: ProfileSectionProps[] = [
+    {
+      title: 'ข้อมูลบริษัท',
+      rows: [
+        {
+          title: 'รหัสบริษัท',
+          value: data?.sysCustomerCode,
+          showDivider: false,
+          onTap: () => open(companyProfileRoute()),
+        },
+      ],
+    },
+    {
+      title: 'สถานที่',
+      rows: [
+        {
+          title: 'สถานที่ตั้ง',
+          value: data?.location,
+          showDivider: false,
+          onTap: () => open(companyAddressRoute()),
+        },
+      ],
+    },
+    {
+      title: 'ข้อมูลติดต่อ',
+      rows: contacts.map(([title, key, editor], i) => ({
+        title,
+        value: data?.[key],
+        showDivider: i < contacts.length - 1,
+        onTap: () => edit(editor(data?.[key] ?? '')),
+      })),
+    },
+    {
+      title: 'อื่นๆ',
+      rows: [
+        { title: 'ให้คะแนนแอป!', showDivider: true, onTap: openStoreReview },
+        { title: 'ให้คำแนะนำ/ติชมเรา', showDivider: true, onTap: () => open(rateRoute()) },
+        { title: 'เกี่ยวกับ', showDivider: false, onTap: () => open(profileAboutRoute()) },
+      ],
+    },
+  ];
+
+  return (
+    <div className="profile-page">
+      <LoadStates
+        state={loadStateOf({ loading: profileLoading })}
+        loading={
+          <div className="profile-scroll">
+            <ORVLoading />
+          </div>
+        }
+      >
+        {() => (
+          <div className="profile-scroll">
+            <ProfileHeader picture={data?.imageUrl} name={data?.name || data?.nameEn || ''} fitName />
+            {sections.map((section) => (
+              <ProfileSection key={section.title} {...section} />
+            ))}
+            <SignOutButton onTap={() => void signOut()} />
+            <div className="profile-end" />
+          </div>
+        )}
+      </LoadStates>
+      {pelmora.getBottomNavigationBar()}
+    </div>
+  );
+});

@@ -1,5 +1,45 @@
-import { PlaceholderPage } from '../../widgets/placeholder_page';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { LoadStates, loadStateOf } from '../../widgets/load_states';
+import { AttendanceCard } from './attendance_card';
+import { CountCards } from './count_cards';
+import { DashboardPie } from './dashboard_pie';
+import { HomeAdminHeader } from './home_admin_header';
+import { HomeAdminState } from './home_admin_state';
+import { StatusCards } from './status_cards';
+import './home_admin_page.css';
 
-export function HomeAdminPage() {
-  return <PlaceholderPage title="แดชบอร์ด" />;
-}
+/** The administrator's home: logo, server clock, and the day's dashboard. */
+export const HomeAdminPage = observer(function HomeAdminPage() {
+  const [state] = useState(() => new HomeAdminState());
+  useEffect(() => {
+    state.start();
+    return () => state.dispose();
+  }, [state]);
+
+  const dashboard = state.companyController.dashboardModel;
+  return (
+    <LoadStates state={loadStateOf({ loading: state.profileLoading })}>
+      {() => (
+        <div className="home-admin-page">
+          <HomeAdminHeader state={state} />
+          <div className="home-admin-cards">
+            <AttendanceCard dashboard={dashboard} />
+            <StatusCards dashboard={dashboard} />
+            <DashboardPie dashboard={dashboard} />
+            <CountCards dashboard={dashboard} />
+          </div>
+          <button
+            type="button"
+            className="home-admin-job-board"
+            aria-label="Vantaro"
+            onClick={() => state.openJobBoard()}
+          >
+            <img src="assets/vantaro/Vantaro.png" alt="" />
+          </button>
+          <div className="home-admin-end" />
+        </div>
+      )}
+    </LoadStates>
+  );
+});

@@ -1,0 +1,76 @@
+import { action, makeObservable, observable } from 'mobx';
+import { CompanyController } from '../../controllers/company_controller';
+import { LoginController } from '../../controllers/login_controller';
+import { PelmoraController } from '../../controllers/pelmora_controller';
+import { ServerController } from '../../controllers/server_controller';
+import { lifecycle } from '../../platform/lifecycle';
+import { put } from '../../platform/registry';
+import { ServerClock } from '../home_user/server_clock';
+
+/**
+ * The administrator home's state: the server clock, then the dashboard and the company
+ * profile side by side. Made when the page is created, started when it is shown first,
+ * disposed when it closes.
+ */
+export class HomeAdminState {
+  readonly loginController = put(LoginController);
+  readonly serverController = put(ServerController);
+  readonly companyController = put(CompanyController);
+  readonly pelmoraController = put(PelmoraController);
+  readonly clock = new ServerClock(this.serverController);
+
+  /** Until the first dashboard load or a return to the foreground has ended; hides the date and clock. */
+  dashboardLoading = true;
+  /** Until the first profile load has ended; the page is only the loading dots meanwhile. */
+  profileLoading = true;
+  private readonly disposers: (() => void)[] = [];
+  private closed = false;
+
+  constructor() {
+    makeObservable<HomeAdminState, 'endDashboardLoading' | 'endProfileLoading'>(this, {
+      dashboardLoading: observable,
+      profileLoading: observable,
+      endDashboardLoading: action,
+      endProfileLoading: action,
+    });
+  }
+
+  /**
+   * The clock first, then the two loads. They start however the time fetch ended, so that
+   * the page does not stay on its dots when the server time cannot be read.
+   */
+  start(): void {
+    this.disposers.push(lifecycle.onResume(() => void this.resume()));
+    void this.clock.load().then(() => {
+      if (this.closed) return;
+      void this.companyController.fetchDashboard().then(() => this.endDashboardLoading());
+      void this.companyController.fetchCompanyProfile().then(() => this.endProfileLoading());
+    });
+  }
+
+  /** Back in the foreground: the time again, with a fresh timer; the dashboard is not reloaded. */
+  async resume(): Promise<void> {
+    await this.clock.load();
+    this.endDashboardLoading();
+  }
+
+  /** Enters the job board on its candidate search. */
+  openJobBoard(): void {
+    this.pelmoraController.setJobBoardMode(true);
+    this.pelmoraController.setTabIndex(1);
+  }
+
+  dispose(): void {
+    this.closed = true;
+    this.clock.dispose();
+    for (const dispose of this.disposers.splice(0)) dispose();
+  }
+
+  private endDashboardLoading(): void {
+    if (!this.closed) this.dashboardLoading = false;
+  }
+
+  private endProfileLoading(): void {
+    if (!this.closed) this.profileLoading = false;
+  }
+}
