@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { navigator } from '../../platform/navigator';
 import { put } from '../../platform/registry';
 import type { JobPostValues } from '../../services/vantaro/job_post_body';
@@ -10,6 +10,11 @@ const mock = runStandInApi({
 });
 const admin = () => mock.signIn('admin@pelmora.test', null);
 const requestsTo = (path: string) => mock.api.requests.filter((r) => r.path === path);
+
+// The filter controllers' start-up loads end before the stand-in forgets the sign-in.
+afterEach(async () => {
+  for (let i = 0; i < 20; i++) await new Promise((r) => setTimeout(r, 5));
+});
 
 beforeEach(() => navigator.clearAllAndPush({ name: 'Main', render: () => null }));
 
