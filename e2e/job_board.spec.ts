@@ -164,4 +164,37 @@ test.describe('job board', () => {
     await expect(route(page, 'MainPage')).toBeVisible();
     await expect(page.getByRole('tab', { name: 'ข้อมูลบริษัท' })).toBeVisible();
   });
+
+  test('a post that cannot be read offers no edit or delete; a delete without reply says so', async ({
+    page,
+    mock,
+  }) => {
+    await signIn(page, 'admin@pelmora.test');
+    await tab(page, 0).getByRole('button', { name: 'Vantaro' }).click();
+    await route(page, 'CreateAccPage').getByRole('button', { name: 'ยอมรับทั้งหมด' }).click();
+    await jobBar(page).getByRole('tab', { name: 'เปิดรับ' }).click();
+    const list = tab(page, 2).getByRole('list', { name: 'งานที่เปิดรับสมัคร' });
+    const detail = route(page, 'JobsDetailPage');
+
+    await list.getByRole('button', { name: 'พนักงานบัญชี' }).click();
+    await expect(detail.getByRole('heading', { name: 'พนักงานบัญชี' })).toBeVisible();
+    // The browser sends a dropped request again, up to twice: every attempt fails.
+    await mock.fail('/work/delete/501', 0, undefined, 5);
+    await detail.getByRole('button', { name: 'ลบงานนี้' }).click();
+    await route(page, 'DeleteJobSheet').getByRole('button', { name: 'ยืนยัน' }).click();
+    const alert = route(page, 'ORVSimpleAlertDialog');
+    await expect(alert.getByText('ไม่สามารถเชื่อมต่อเซิร์ฟเวอร์ได้ กรุณาลองใหม่อีกครั้ง')).toBeVisible();
+    await expect(route(page, 'DeleteJobSheet')).toHaveCount(0);
+    await alert.getByRole('button', { name: 'ตกลง' }).click();
+    await expect(detail.getByRole('heading', { name: 'พนักงานบัญชี' })).toBeVisible();
+    await detail.getByRole('button', { name: 'Back' }).click();
+
+    // Another post whose reads fail: the page says so instead of showing the post opened before.
+    await mock.fail('/work/fetch/id/502', 0, undefined, 10);
+    await list.getByRole('button', { name: 'พนักงานขาย' }).click();
+    await expect(detail.getByText('ไม่สามารถโหลดข้อมูลงานนี้ได้ กรุณาลองใหม่อีกครั้ง')).toBeVisible();
+    await expect(detail.getByText('พนักงานบัญชี')).toHaveCount(0);
+    await expect(detail.getByRole('button', { name: 'ลบงานนี้' })).toHaveCount(0);
+    await expect(detail.getByRole('button', { name: 'แก้ไขข้อมูล' })).toHaveCount(0);
+  });
 });
