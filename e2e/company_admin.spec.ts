@@ -81,7 +81,10 @@ test.describe('company administration', () => {
     // The company tab with its sections.
     await page.getByRole('tab', { name: 'ข้อมูลบริษัท' }).click();
     const tab = companyTab(page);
-    await expect(tab.locator('.profile-name')).toHaveText('บริษัท สยามเดโม เทรดดิ้ง จำกัด');
+    const name = tab.locator('.profile-name');
+    await expect(name).toHaveText('บริษัท สยามเดโม เทรดดิ้ง จำกัด');
+    // Scaled down to its one line, not cut off.
+    await expect.poll(() => name.evaluate((e) => e.scrollWidth <= e.clientWidth)).toBe(true);
     for (const section of ['ข้อมูลบริษัท', 'สถานที่', 'ข้อมูลติดต่อ', 'อื่นๆ']) {
       await expect(tab.getByRole('region', { name: section })).toBeVisible();
     }

@@ -40,6 +40,7 @@ export function LoginPage() {
     if (username === '' || password === '') return showFailure('กรุณากรอกข้อมูลให้ครบ');
     const loading = showLoadingDialog();
     const admin = isEmailAddress(username);
+    if (admin) preloadMainPage(username);
     let record: LoginModel | null;
     if (admin) record = await loginController.fetchLogin(password, username);
     else if (companyCode !== '') record = await loginController.fetchLogin(password, username, companyCode);

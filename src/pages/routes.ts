@@ -1,4 +1,5 @@
 import { lazyPage } from '../platform/lazy_page';
+import { isEmailAddress } from '../utilities/app/is_email_address';
 import type { RouteSpec } from '../platform/navigator';
 import type { NewsDateRangeDialogProps } from './news/news_date_range_dialog';
 import type { NewsPageByIdProps } from './news/news_page_by_id';
@@ -87,7 +88,11 @@ export const qrRoute = lazyPage<import('./qr_page').QRPageProps>('QRPage', () =>
   import('./qr_page').then((m) => m.QRPage),
 );
 
-/** Starts downloading the main page and the employee's home while a sign-in is under way. */
-export function preloadMainPage(): void {
-  for (const route of [mainRoute, homeRoute, homeUserRoute]) route.preload();
+/**
+ * Starts downloading the main page and the home of the user signing in while the sign-in is
+ * under way: the administrator's pages (with the chart library) only for an e-mail address.
+ */
+export function preloadMainPage(username = ''): void {
+  const pages = isEmailAddress(username) ? [homeAdminRoute, companyRoute] : [homeUserRoute];
+  for (const route of [mainRoute, homeRoute, ...pages]) route.preload();
 }

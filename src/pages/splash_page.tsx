@@ -18,7 +18,7 @@ async function getRemember(loginController: LoginController): Promise<void> {
     navigator.replaceTop(loginRoute());
     return;
   }
-  preloadMainPage();
+  preloadMainPage(username);
   const record = await loginController.fetchLogin(password, username, business);
   if (!record) {
     navigator.replaceTop(loginRoute());

@@ -10,17 +10,26 @@ export interface ProfileHeaderProps {
   fitName?: boolean;
 }
 
-/** Shrinks one line of text until it fits its box, from its stylesheet size down. */
+/**
+ * Shrinks one line of text until it fits its box, from its stylesheet size down; again
+ * whenever the box changes size (a tab drawn hidden has no width until it shows).
+ */
 function useFittedText(on: boolean, text: string) {
   const ref = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     const box = ref.current;
     if (!on || !box) return;
-    box.style.fontSize = '';
-    const full = parseFloat(getComputedStyle(box).fontSize);
-    if (box.scrollWidth > box.clientWidth && box.clientWidth > 0) {
+    const fit = () => {
+      box.style.fontSize = '';
+      if (box.clientWidth === 0 || box.scrollWidth <= box.clientWidth) return;
+      const full = parseFloat(getComputedStyle(box).fontSize);
       box.style.fontSize = `${Math.floor((full * box.clientWidth) / box.scrollWidth)}px`;
-    }
+    };
+    fit();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(fit);
+    observer.observe(box);
+    return () => observer.disconnect();
   }, [on, text]);
   return ref;
 }

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CompanyController } from '../../controllers/company_controller';
+import { signOut } from '../../controllers/sign_out';
 import { navigator } from '../../platform/navigator';
 import { put } from '../../platform/registry';
 import { runStandInApi } from '../../test_support/stand_in_api';
@@ -94,6 +95,15 @@ describe('company tab', () => {
     await waitFor(() => expect(rowValue('โทรศัพท์')).toBe('029998888'));
     expect(profileReads()).toBe(before + 1);
     expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('reads nothing when a sign-out clears an open editor away', async () => {
+    await shown();
+    fireEvent.click(row('อีเมล์'));
+    const before = mock.api.requests.length;
+    await act(() => signOut());
+    await new Promise((r) => setTimeout(r, 50));
+    expect(mock.api.requests.slice(before).filter((r) => r.path === '/company/profile')).toEqual([]);
   });
 
   it.each([

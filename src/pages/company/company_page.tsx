@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { CompanyController } from '../../controllers/company_controller';
 import { LoginController } from '../../controllers/login_controller';
 import { PelmoraController } from '../../controllers/pelmora_controller';
@@ -8,7 +8,7 @@ import type { CompanyProfileModelData } from '../../models/company_profile_model
 import { navigator, type RouteSpec } from '../../platform/navigator';
 import { put } from '../../platform/registry';
 import { openStoreReview } from '../../platform/store_review';
-import { LoadStates, loadStateOf } from '../../widgets/load_states';
+import { LoadStateSwitch } from '../../widgets/load_state_switch';
 import { ORVLoading } from '../../widgets/orv_loading';
 import { ProfileHeader } from '../../widgets/profile_header';
 import { ProfileSection, type ProfileSectionProps } from '../../widgets/profile_section';
@@ -41,24 +41,29 @@ const contacts: readonly [title: string, key: ContactKey, editor: (value: string
 
 /** The administrator's second tab: the company's code, place and contacts, the rating, about and sign-out. */
 export const CompanyPage = observer(function CompanyPage() {
-  useState(() => put(LoginController));
+  const [login] = useState(() => put(LoginController));
   const [pelmora] = useState(() => put(PelmoraController));
   const [company] = useState(() => put(CompanyController));
   const [profileLoading, setProfileLoading] = useState(true);
 
+  const live = useRef(true);
+
   useEffect(() => {
-    let live = true;
-    void company.fetchCompanyProfile().then(() => live && setProfileLoading(false));
+    live.current = true;
+    void company.fetchCompanyProfile().then(() => live.current && setProfileLoading(false));
     return () => {
-      live = false;
+      live.current = false;
     };
   }, [company]);
 
   const data: CompanyProfileModelData | null = company.companyProfileModel.data;
   const open = (route: RouteSpec) => void navigator.push(route);
-  // An editor may have saved: the record is read again once it has closed, either way.
-  const edit = (route: RouteSpec) =>
-    void navigator.push(route).result.then(() => void company.fetchCompanyProfile());
+  // An editor may have saved: the record is read again once it has closed, either way; not when
+  // a sign-out cleared it away with the tab.
+  const reload = () => {
+    if (live.current && login.loginModel.data?.token) void company.fetchCompanyProfile();
+  };
+  const edit = (route: RouteSpec) => void navigator.push(route).result.then(reload);
 
   const sections: ProfileSectionProps[] = [
     {
@@ -104,15 +109,14 @@ export const CompanyPage = observer(function CompanyPage() {
 
   return (
     <div className="profile-page">
-      <LoadStates
-        state={loadStateOf({ loading: profileLoading })}
+      <LoadStateSwitch
+        state={profileLoading ? 'loading' : 'content'}
         loading={
           <div className="profile-scroll">
             <ORVLoading />
           </div>
         }
-      >
-        {() => (
+        content={() => (
           <div className="profile-scroll">
             <ProfileHeader picture={data?.imageUrl} name={data?.name || data?.nameEn || ''} fitName />
             {sections.map((section) => (
@@ -122,7 +126,7 @@ export const CompanyPage = observer(function CompanyPage() {
             <div className="profile-end" />
           </div>
         )}
-      </LoadStates>
+      />
       {pelmora.getBottomNavigationBar()}
     </div>
   );

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { LoadStates, loadStateOf } from '../../widgets/load_states';
+import { LoadStateSwitch } from '../../widgets/load_state_switch';
+import { ORVLoading } from '../../widgets/orv_loading';
 import { AttendanceCard } from './attendance_card';
 import { CountCards } from './count_cards';
 import { DashboardPie } from './dashboard_pie';
@@ -19,8 +20,10 @@ export const HomeAdminPage = observer(function HomeAdminPage() {
 
   const dashboard = state.companyController.dashboardModel;
   return (
-    <LoadStates state={loadStateOf({ loading: state.profileLoading })}>
-      {() => (
+    <LoadStateSwitch
+      state={state.profileLoading ? 'loading' : 'content'}
+      loading={<ORVLoading />}
+      content={() => (
         <div className="home-admin-page">
           <HomeAdminHeader state={state} />
           <div className="home-admin-cards">
@@ -40,6 +43,6 @@ export const HomeAdminPage = observer(function HomeAdminPage() {
           <div className="home-admin-end" />
         </div>
       )}
-    </LoadStates>
+    />
   );
 });
