@@ -6,7 +6,7 @@ import { JobsByIDModel, JobsByIDModelData } from './jobs_by_id_model';
 import { PositionVantaroModel, Data as PositionData } from './position_vantaro_model';
 import { Datum as FilterProvince, FetchProvincesModel } from './provice_vantaro_model';
 import { ProvincesModel } from './provinces_model';
-import { expectKeys, readAndWriteBack } from './record_checks';
+import { expectKeys, readAndWriteBack, type ReplyClass } from './record_checks';
 import { TambolsModel } from './tambols_model';
 import { FetchTypeWorkAllModel } from './type_work_all_model';
 import { TypeWorkModel } from './type_work_model';
@@ -104,9 +104,15 @@ describe('job-post records', () => {
 });
 
 describe('master-data and filter lists', () => {
-  const strict = [ProvincesModel, AmphuresModel, TambolsModel, FetchProvincesModel, FetchTypeWorkAllModel];
+  const strict: ReplyClass[] = [
+    ProvincesModel,
+    AmphuresModel,
+    TambolsModel,
+    FetchProvincesModel,
+    FetchTypeWorkAllModel,
+  ];
 
-  it.each(strict.map((record) => [record.name, record] as const))(
+  it.each(strict.map((record) => [(record as unknown as { name: string }).name, record] as const))(
     '%s: no data is an empty list, a number in a text key fails the whole reply',
     (_name, record) => {
       expect(record.parse('{"success":true}').data).toEqual([]);

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { navigator } from '../../platform/navigator';
-import { MemoryStore, usePreferenceStore } from '../../platform/preferences';
+import { MemoryStore, usePreferenceStore as swapPreferenceStore } from '../../platform/preferences';
 import { put, registry } from '../../platform/registry';
 import { runStandInApi } from '../../test_support/stand_in_api';
 import { FilterGroupworkController } from './filter_groupwork_controller';
@@ -21,7 +21,7 @@ async function restart(): Promise<void> {
   const next = new MemoryStore();
   for (const [key, value] of store.values) next.values.set(key, value);
   store = next;
-  usePreferenceStore(store);
+  swapPreferenceStore(store);
   registry.reset();
   navigator.clearAllAndPush({ name: 'Main', render: () => null });
   await mock.signIn('admin@pelmora.test', null);
@@ -29,7 +29,7 @@ async function restart(): Promise<void> {
 
 beforeEach(async () => {
   store = new MemoryStore();
-  usePreferenceStore(store);
+  swapPreferenceStore(store);
   navigator.clearAllAndPush({ name: 'Main', render: () => null });
   await mock.signIn('admin@pelmora.test', null);
 });
@@ -141,7 +141,7 @@ describe('province and salary bounds', () => {
   it('reads a bound at once after it was written, before the device has stored it', async () => {
     const slow = new MemoryStore();
     slow.set = () => new Promise<void>(() => undefined);
-    usePreferenceStore(slow);
+    swapPreferenceStore(slow);
     put(FilterVantaroController).updatrMaxSalaryFilter(50000);
     registry.reset();
     const reread = put(FilterVantaroController);

@@ -15,8 +15,9 @@ import { useOwnRoute } from '../../platform/own_route';
 import { put } from '../../platform/registry';
 import { addBottomSheet } from '../../widgets/alert_bottom_sheet';
 import { button } from '../../widgets/button';
-import { LoadStates, loadStateOf } from '../../widgets/load_states';
+import { LoadStateSwitch } from '../../widgets/load_state_switch';
 import { MaterialIcon } from '../../widgets/material_icon';
+import { ORVLoading } from '../../widgets/orv_loading';
 import { SafeHtml } from '../../widgets/safe_html';
 import { editJobsRoute } from '../routes';
 import { BoardAppBar } from './board_app_bar';
@@ -161,11 +162,11 @@ export const JobsDetailPage = observer(function JobsDetailPage({ jobId }: JobsDe
   return (
     <div className="board-page" style={{ background: '#fff' }}>
       <BoardAppBar title="รายละเอียดงาน" back />
-      <LoadStates
-        state={loadStateOf({ loading: !post && !loaded, failed: !post })}
-        failed={<div className="board-notice">ไม่สามารถโหลดข้อมูลงานนี้ได้ กรุณาลองใหม่อีกครั้ง</div>}
-      >
-        {() =>
+      <LoadStateSwitch
+        state={post ? 'content' : loaded ? 'failure' : 'loading'}
+        loading={<ORVLoading />}
+        failure={<div className="board-notice">ไม่สามารถโหลดข้อมูลงานนี้ได้ กรุณาลองใหม่อีกครั้ง</div>}
+        content={() =>
           post && (
             <>
               <div style={{ padding: '12px 16px', display: 'flex', flexDirection: 'column', gap: 6 }}>
@@ -228,7 +229,7 @@ export const JobsDetailPage = observer(function JobsDetailPage({ jobId }: JobsDe
             </>
           )
         }
-      </LoadStates>
+      />
     </div>
   );
 });
