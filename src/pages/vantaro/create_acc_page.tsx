@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { primaryColor } from '../../constants/color_constant';
 import { PelmoraController } from '../../controllers/pelmora_controller';
 import { VantaroController } from '../../controllers/vantaro/vantaro_controller';
@@ -31,16 +31,17 @@ const bold = { fontSize: 16, fontWeight: 700, margin: 0 } as const;
 export function CreateAccPage() {
   const [pelmora] = useState(() => put(PelmoraController));
   const [vantaro] = useState(() => put(VantaroController));
-  const [busy, setBusy] = useState(false);
+  // A ref, so that a second tap in the same moment already sees the first one's call.
+  const busy = useRef(false);
   const [bannerFailed, setBannerFailed] = useState(false);
   const page = useOwnRoute();
   const banner = bannerAddress();
 
   const accept = async () => {
-    if (busy) return;
-    setBusy(true);
+    if (busy.current) return;
+    busy.current = true;
     const record = await vantaro.fetchCreateAccVantaro();
-    setBusy(false);
+    busy.current = false;
     // An error screen that took this page's place stays; a refusal leaves the page as it is.
     if (!page.isOpen || String(record.success) !== 'true') return;
     page.close();
@@ -103,7 +104,6 @@ export function CreateAccPage() {
             type="button"
             className="board-big-button"
             style={{ background: primaryColor[500] }}
-            aria-busy={busy}
             onClick={() => void accept()}
           >
             ยอมรับทั้งหมด
