@@ -58,6 +58,19 @@ export const jobsRoute = lazyPage('JobsPage', () => import('./vantaro/jobs_page'
 export const favoritPeopleRoute = lazyPage('FavoritPeoplePage', () =>
   import('./vantaro/favorit_people_page').then((m) => m.FavoritPeoplePage),
 );
+export const createAccRoute = lazyPage('CreateAccPage', () =>
+  import('./vantaro/create_acc_page').then((m) => m.CreateAccPage),
+);
+export const jobsDetailRoute = lazyPage<import('./vantaro/jobs_detail_page').JobsDetailPageProps>(
+  'JobsDetailPage',
+  () => import('./vantaro/jobs_detail_page').then((m) => m.JobsDetailPage),
+);
+export const createJobsRoute = lazyPage('CreateJobsPage', () =>
+  import('./vantaro/create_jobs').then((m) => m.CreateJobsPage),
+);
+export const editJobsRoute = lazyPage<import('./vantaro/edit_jobs').EditJobsPageProps>('EditJobsPage', () =>
+  import('./vantaro/edit_jobs').then((m) => m.EditJobsPage),
+);
 export const profileMeRoute = lazyPage('ProfileMePage', () =>
   import('./profile_me_page').then((m) => m.ProfileMePage),
 );

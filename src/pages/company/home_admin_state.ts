@@ -3,9 +3,11 @@ import { CompanyController } from '../../controllers/company_controller';
 import { LoginController } from '../../controllers/login_controller';
 import { PelmoraController } from '../../controllers/pelmora_controller';
 import { ServerController } from '../../controllers/server_controller';
+import { VantaroController } from '../../controllers/vantaro/vantaro_controller';
 import { lifecycle } from '../../platform/lifecycle';
 import { put } from '../../platform/registry';
 import { ServerClock } from '../home_user/server_clock';
+import { openJobBoardEntry } from '../vantaro/job_board_entry';
 
 /**
  * The administrator home's state: the server clock, then the dashboard and the company
@@ -17,6 +19,8 @@ export class HomeAdminState {
   readonly serverController = put(ServerController);
   readonly companyController = put(CompanyController);
   readonly pelmoraController = put(PelmoraController);
+  // Its filter controllers start loading their lists and saved choices now, job board or not.
+  readonly vantaroController = put(VantaroController);
   readonly clock = new ServerClock(this.serverController);
 
   /** Until the first dashboard load or a return to the foreground has ended; hides the date and clock. */
@@ -54,10 +58,9 @@ export class HomeAdminState {
     this.endDashboardLoading();
   }
 
-  /** Enters the job board on its candidate search. */
+  /** The job-board button: the account check enters the job board or opens the consent page. */
   openJobBoard(): void {
-    this.pelmoraController.setJobBoardMode(true);
-    this.pelmoraController.setTabIndex(1);
+    void openJobBoardEntry();
   }
 
   dispose(): void {

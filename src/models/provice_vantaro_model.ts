@@ -1,0 +1,26 @@
+import { masterEnvelope } from './master_envelope';
+import { defineRecord, kind } from './record';
+import { anyJson, listOrEmpty } from './strict_kinds';
+
+/** A province of the candidate filter's list; audit values are kept as received. */
+export class Datum extends defineRecord({
+  id: kind.plain,
+  code: kind.plain,
+  name_th: kind.plain,
+  name_en: kind.plain,
+  geography_id: kind.plain,
+  province_remark: anyJson,
+  created_at: anyJson,
+  created_by: anyJson,
+  updated_at: anyJson,
+  updated_by: anyJson,
+  deleted_at: anyJson,
+  deleted_by: anyJson,
+  is_delete: kind.plain,
+}) {}
+
+/** The candidate filter's province list. */
+export class FetchProvincesModel extends defineRecord({
+  data: listOrEmpty(() => Datum),
+  ...masterEnvelope,
+}) {}

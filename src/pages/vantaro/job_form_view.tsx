@@ -1,0 +1,282 @@
+import { IonToggle } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { primaryColor } from '../../constants/color_constant';
+import { button } from '../../widgets/button';
+import { PlainDropdown, type DropdownItem } from '../../widgets/plain_dropdown';
+import { SafeHtml } from '../../widgets/safe_html';
+import type { TextController } from '../../widgets/text_controller';
+import { input } from '../../widgets/textfield';
+import { BoardAppBar } from './board_app_bar';
+import { wholeNumber, type JobFormState } from './job_form_state';
+import './job_board.css';
+
+/** Where the edit form differs from the create form. */
+export interface JobFormVariant {
+  title: string;
+  /** The "ชื่อตำแหน่ง" control. */
+  position: ReactNode;
+  recruit: boolean;
+  setRecruit: (on: boolean) => void;
+  /** The edit form shows the job texts as they came, not editable. */
+  htmlTexts: boolean;
+  addressEnabled: boolean;
+  maxSalaryLabel: string;
+  hints: { group: string; type: string; province: string; amphure: string; tambol: string };
+  onConfirm: () => void;
+}
+
+function Label({
+  text,
+  required = true,
+  bold = false,
+}: {
+  text: string;
+  required?: boolean;
+  bold?: boolean;
+}) {
+  return (
+    <div style={{ fontSize: 14, fontWeight: bold ? 700 : 500, margin: '8px 0 5px', textAlign: 'left' }}>
+      {text}
+      {required && <span style={{ color: '#f44336', fontWeight: 700 }}>*</span>}
+    </div>
+  );
+}
+
+const TextBox = observer(function TextBox({
+  label,
+  controller,
+  html,
+}: {
+  label: string;
+  controller: TextController;
+  html: boolean;
+}) {
+  const box = { boxSizing: 'border-box', width: '100%', maxWidth: 400, height: 150 } as const;
+  return html ? (
+    <div
+      aria-label={label}
+      className="board-html"
+      style={{
+        ...box,
+        overflow: 'auto',
+        padding: 8,
+        border: '1px solid #e0e0e0',
+        borderRadius: 5,
+        background: '#f5f5f5',
+      }}
+    >
+      <SafeHtml html={controller.text} />
+    </div>
+  ) : (
+    <textarea
+      aria-label={label}
+      value={controller.text}
+      onChange={(e) => controller.setText(e.target.value)}
+      rows={1}
+      style={{
+        ...box,
+        padding: 8,
+        border: '1px solid #e0e0e0',
+        borderRadius: 5,
+        font: 'inherit',
+        fontSize: 16,
+      }}
+    />
+  );
+});
+
+const items = <T,>(
+  list: readonly T[] | null,
+  value: (item: T) => string | null,
+  label: (item: T) => string | null,
+) =>
+  list
+    ? list.flatMap((item): DropdownItem[] => {
+        const n = wholeNumber(value(item));
+        return n === null ? [] : [{ value: n, label: label(item) ?? '' }];
+      })
+    : null;
+
+const DetailsTab = observer(function DetailsTab({ state, v }: { state: JobFormState; v: JobFormVariant }) {
+  const { vantaro } = state;
+  return (
+    <div>
+      <Label text="ชื่อตำแหน่ง" />
+      {v.position}
+      <Label text="กลุ่มงาน" />
+      <PlainDropdown
+        label="กลุ่มงาน"
+        hint={v.hints.group}
+        items={items(
+          vantaro.groupWorkVantaroModel.data,
+          (g) => g.jobTypeWorkId,
+          (g) => g.jobTypeWorkName,
+        )}
+        value={state.groupId}
+        onChange={(id) => state.setGroup(id)}
+      />
+      <div
+        style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', margin: '8px 0' }}
+      >
+        <label style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+          <input
+            type="checkbox"
+            checked={vantaro.urgent}
+            onChange={(e) => vantaro.setUrgent(e.target.checked)}
+          />
+          รับสมัครด่วน
+        </label>
+        <label style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+          <IonToggle
+            aria-label="เปิดรับสมัคร"
+            checked={v.recruit}
+            enableOnOffLabels
+            style={{ transform: 'scale(0.5)' }}
+            onIonChange={(e) => v.setRecruit(e.detail.checked)}
+          />
+          <span>{v.recruit ? 'เปิด' : 'ปิด'}</span>
+        </label>
+      </div>
+      <Label text="ประเภท/อาชีพ/สาขางาน" />
+      <PlainDropdown
+        label="ประเภท/อาชีพ/สาขางาน"
+        hint={v.hints.type}
+        items={items(
+          vantaro.typeWorkModel.data,
+          (t) => t.jobTypeId,
+          (t) => t.jobTypeName,
+        )}
+        value={state.typeId}
+        onChange={(id) => state.setType(id)}
+      />
+      {input(state.quota, 'อัตราจ้าง', true)}
+      <div style={{ display: 'flex', gap: 10 }}>
+        <div style={{ flex: 1 }}>{input(state.salaryMin, 'เงินเดือน', true)}</div>
+        <div style={{ flex: 1 }}>{input(state.salaryMax, v.maxSalaryLabel, v.maxSalaryLabel !== '')}</div>
+      </div>
+      <Label text="รายละเอียดงานที่ปฎิบัติ" />
+      <TextBox label="รายละเอียดงานที่ปฎิบัติ" controller={state.detail} html={v.htmlTexts} />
+      <Label text="คุณสมบัติผู้สมัครงาน" />
+      <TextBox label="คุณสมบัติผู้สมัครงาน" controller={state.qualification} html={v.htmlTexts} />
+      <Label text="คุณสมบัติอื่นๆ" required={false} />
+      <TextBox label="คุณสมบัติอื่นๆ" controller={state.other} html={v.htmlTexts} />
+      {v.htmlTexts && <div style={{ height: 40 }} />}
+    </div>
+  );
+});
+
+const WorkplaceTab = observer(function WorkplaceTab({
+  state,
+  v,
+}: {
+  state: JobFormState;
+  v: JobFormVariant;
+}) {
+  const { master } = state;
+  return (
+    <div>
+      <label style={{ display: 'flex', alignItems: 'center', gap: 6, margin: '8px 0' }}>
+        <input
+          type="checkbox"
+          checked={state.sameAddress}
+          onChange={(e) => state.setSameAddress(e.target.checked)}
+        />
+        ที่อยู่เดียวกับโปรไฟล์
+      </label>
+      {!state.sameAddress && (
+        <>
+          {input(state.companyName, 'ชื่อบริษัท', true)}
+          {input(state.address, 'ที่อยู่', true, { isEnabled: v.addressEnabled })}
+          <Label text="จังหวัดที่ทำงาน" bold />
+          <PlainDropdown
+            label="จังหวัดที่ทำงาน"
+            hint={v.hints.province}
+            items={items(
+              master.provincesModel.data,
+              (p) => p.id,
+              (p) => p.nameTh,
+            )}
+            value={state.provinceId}
+            onChange={(id) => state.chooseProvince(id)}
+          />
+          <Label text="อำเภอที่ทำงาน" bold />
+          <PlainDropdown
+            label="อำเภอที่ทำงาน"
+            hint={v.hints.amphure}
+            items={items(
+              master.amphuresModel.data,
+              (a) => a.id,
+              (a) => a.nameTh,
+            )}
+            value={state.amphureId}
+            onChange={(id) => state.chooseAmphure(id)}
+          />
+          <Label text="ตำบลที่ทำงาน" bold />
+          <PlainDropdown
+            label="ตำบลที่ทำงาน"
+            hint={v.hints.tambol}
+            items={items(
+              master.tambolsModel.data,
+              (t) => t.id,
+              (t) => t.nameTh,
+            )}
+            value={state.tambolId}
+            onChange={(id) => state.chooseTambol(id)}
+          />
+          {input(state.zipCode, 'รหัสไปรษณีย์', false)}
+        </>
+      )}
+      {input(state.tel, 'เบอร์โทรติดต่อ', true)}
+      {input(state.email, 'อีเมล', false)}
+      {input(state.website, 'เว็บไซต์บริษัท', false)}
+      {v.htmlTexts && <div style={{ height: 40 }} />}
+    </div>
+  );
+});
+
+/** The job-post form: two tabs and one confirm button under both. */
+export const JobFormView = observer(function JobFormView({
+  state,
+  variant,
+}: {
+  state: JobFormState;
+  variant: JobFormVariant;
+}) {
+  return (
+    <div className="board-page" style={{ background: '#fff' }}>
+      <BoardAppBar title={variant.title} back />
+      <div className="board-tabs" role="tablist">
+        {['รายละเอียดงาน', 'สถานที่ปฎิบัติงาน'].map((label, i) => (
+          <button
+            key={label}
+            type="button"
+            role="tab"
+            className="board-tab"
+            aria-selected={state.tab === i}
+            onClick={() => state.setTab(i)}
+          >
+            {label}
+          </button>
+        ))}
+      </div>
+      <div className="board-body" role="tabpanel">
+        {state.tab === 0 ? (
+          <DetailsTab state={state} v={variant} />
+        ) : (
+          <WorkplaceTab state={state} v={variant} />
+        )}
+      </div>
+      <div style={{ flex: 'none', padding: '8px 10px 12px', display: 'flex', justifyContent: 'center' }}>
+        <button
+          type="button"
+          className="board-plain-button"
+          style={{ maxWidth: 400 }}
+          onClick={variant.onConfirm}
+        >
+          {button(primaryColor[500], 'ยืนยัน', '#fff', 10, '100%')}
+        </button>
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,158 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { PelmoraController } from '../../controllers/pelmora_controller';
+import { VantaroController } from '../../controllers/vantaro/vantaro_controller';
+import { navigator, type RouteHandle } from '../../platform/navigator';
+import { put } from '../../platform/registry';
+import { runStandInApi } from '../../test_support/stand_in_api';
+import { CreateJobsState } from './create_jobs_state';
+import { EditJobsState } from './edit_jobs_state';
+import { openJobBoardEntry } from './job_board_entry';
+
+const mock = runStandInApi({
+  config: (origin) => ({ MASTER_URL: `${origin}/master`, VANTARO_URL: `${origin}/vantaro` }),
+});
+const requestsTo = (path: string) => mock.api.requests.filter((r) => r.path === path);
+const names = () => navigator.routes.map((r) => r.name);
+let form: RouteHandle<unknown>;
+
+// The lists a form or controller starts loading end before the stand-in forgets the sign-in.
+afterEach(async () => {
+  for (let i = 0; i < 20; i++) await new Promise((r) => setTimeout(r, 5));
+});
+
+beforeEach(async () => {
+  navigator.clearAllAndPush({ name: 'Main', render: () => null });
+  await mock.signIn('admin@pelmora.test', null);
+  form = navigator.push({ name: 'Form', render: () => null });
+});
+
+function filled(state: CreateJobsState): void {
+  state.positionName = 'พนักงานขาย';
+  state.positionId = '12';
+  state.setGroup(2);
+  state.setType(1);
+  for (const [c, text] of [
+    [state.quota, '1'],
+    [state.salaryMin, '15000'],
+    [state.salaryMax, '20000'],
+    [state.tel, '021234567'],
+    [state.detail, 'ขาย'],
+    [state.qualification, ' '],
+  ] as const)
+    c.setText(text);
+}
+
+describe('the create form', () => {
+  it('starts not urgent and open whatever an edit set, and takes the first position of a name', async () => {
+    const vantaro = put(VantaroController);
+    vantaro.setUrgent(true);
+    vantaro.setRecruit(false);
+    await vantaro.fetchPosition();
+    const state = new CreateJobsState();
+    state.start();
+    expect([vantaro.urgent, vantaro.recruit]).toEqual([false, true]);
+    vantaro.positionVantaroModel.data![1].positionName = 'พนักงานบัญชี';
+    state.choosePosition('พนักงานบัญชี');
+    expect(state.positionId).toBe('11');
+  });
+
+  it('refuses an incomplete form, sends once however often confirm is tapped, and ends on the list', async () => {
+    const state = new CreateJobsState();
+    await state.confirm(form);
+    expect(names()).toEqual(['Main', 'Form', 'ORVSimpleAlertDialog']);
+    navigator.back();
+    expect(requestsTo('/work/save')).toHaveLength(0);
+
+    filled(state);
+    state.chooseProvince(1);
+    state.chooseAmphure(39);
+    await state.master.fetchTambol(39);
+    state.chooseTambol(103901);
+    expect(state.zipCode.text).toBe('10110');
+    state.chooseProvince(3);
+    expect([state.amphureId, state.tambolId, state.zipCode.text]).toEqual([null, null, '']);
+
+    await Promise.all([state.confirm(form), state.confirm(form)]);
+    expect(requestsTo('/work/save')).toHaveLength(1);
+    expect(requestsTo('/work/save')[0].body).toMatchObject({ province_id: '3', job_group_id: '2' });
+    expect(names()).toEqual(['Main', 'Form', 'AlertBottomSuccess']);
+  });
+
+  it('says so and closes nothing but its message when the save brings no reply', async () => {
+    const state = new CreateJobsState();
+    filled(state);
+    mock.api.failNext('/work/save', 0);
+    await state.confirm(form);
+    expect(names()).toEqual(['Main', 'Form', 'ORVSimpleAlertDialog']);
+  });
+
+  it('shows nothing once an error screen has taken the form', async () => {
+    const state = new CreateJobsState();
+    filled(state);
+    mock.api.failNext('/work/save', 500);
+    await state.confirm(form);
+    expect(names()).toEqual(['Main', 'ErrorPage']);
+  });
+});
+
+describe('the edit form', () => {
+  it('prefills without commas and sends the post’s own group, type and area for untouched choices', async () => {
+    const vantaro = put(VantaroController);
+    await vantaro.fetchPosition();
+    const state = new EditJobsState('501');
+    state.start();
+    await vantaro.fetchWorkOpenById('501');
+    state.prefill();
+    expect([state.salaryMin.text, state.salaryMax.text, state.positionId, state.jobName]).toEqual([
+      '18000',
+      '25000',
+      11,
+      'พนักงานบัญชี',
+    ]);
+    expect([state.recruit, state.sameAddress, vantaro.urgent]).toEqual([true, false, true]);
+    state.setGroup(4);
+    await state.confirm(form);
+    const body = requestsTo('/work/update')[0].body;
+    expect(body).toMatchObject({
+      job_id: '501',
+      job_position_id: '11',
+      job_group_id: 4,
+      job_type_id: '1',
+      province_id: '1',
+      amphur_id: '39',
+      district_id: '103901',
+      job_salary_min: '18000',
+    });
+    expect(names()).toEqual(['Main', 'Form', 'AlertBottomSuccess']);
+  });
+
+  it('sends nothing for a post it does not hold or without a position', async () => {
+    const vantaro = put(VantaroController);
+    await vantaro.fetchWorkOpenById('502');
+    const other = new EditJobsState('501');
+    other.prefill();
+    await other.confirm(form);
+    expect(names()).toEqual(['Main', 'Form', 'AlertBottomSuccess']);
+    navigator.back();
+
+    const own = new EditJobsState('502');
+    own.prefill();
+    own.positionId = null;
+    await own.confirm(form);
+    expect(requestsTo('/work/update')).toHaveLength(0);
+  });
+});
+
+describe('the job-board entry', () => {
+  it('opens the consent page for an unlinked company, the job board for a linked one, once per tap', async () => {
+    form.close();
+    await Promise.all([openJobBoardEntry(), openJobBoardEntry()]);
+    expect(names()).toEqual(['Main', 'CreateAccPage']);
+    expect(requestsTo('/company/checkaccount')).toHaveLength(1);
+    navigator.back();
+    await put(VantaroController).fetchCreateAccVantaro();
+    await openJobBoardEntry();
+    const pelmora = put(PelmoraController);
+    expect([pelmora.jobBoardMode, pelmora.tabIndex, names()]).toEqual([true, 1, ['Main']]);
+  });
+});

@@ -1,0 +1,96 @@
+import { AppHandling } from '../../utilities/app/app_handling';
+import { BaseService, type JsonBody } from '../base_service';
+import { serviceCall } from '../service_call';
+import { masterGet } from '../shared/master_read';
+import { createJobBody, editJobBody, type JobPostUpdate, type JobPostValues } from './job_post_body';
+
+type Token = string | null | undefined;
+
+function get(path: string, token: Token): Promise<string> {
+  return serviceCall(async () =>
+    AppHandling.getStatusCodeHandling(await BaseService.getVantaro(path, token)),
+  );
+}
+
+function post(body: JsonBody, path: string, token?: Token): Promise<string> {
+  return serviceCall(async () =>
+    AppHandling.getStatusCodeHandling(await BaseService.postVantaro(body, path, token)),
+  );
+}
+
+/** An outside value as one path segment: nothing in it can reach another endpoint. */
+const segment = (value: string): string => encodeURIComponent(value);
+
+/** The job board's endpoints, and its three lists on the master-data server; stateless. */
+export class VantaroService {
+  checkAccVantaro(token: Token): Promise<string> {
+    return get('/company/checkaccount', token);
+  }
+
+  crateAccVantaro(token: Token): Promise<string> {
+    return get('/company/create', token);
+  }
+
+  jobsAll(token: Token): Promise<string> {
+    return get('/work/fetch/bycompany', token);
+  }
+
+  jobDetailByID(token: Token, jobId: string): Promise<string> {
+    return get(`/work/fetch/id/${segment(jobId)}`, token);
+  }
+
+  createWorkisOpen(token: Token, values: JobPostValues): Promise<string> {
+    return post(createJobBody(values), '/work/save', token);
+  }
+
+  editWorkisOpen(token: Token, values: JobPostUpdate): Promise<string> {
+    return post(editJobBody(values), '/work/update', token);
+  }
+
+  deleteVantaro(token: Token, jobId: string): Promise<string> {
+    return get(`/work/delete/${segment(jobId)}`, token);
+  }
+
+  getPosition(token: Token): Promise<string> {
+    return masterGet('/position/fetch', token);
+  }
+
+  masterTypeWork(token: Token): Promise<string> {
+    return masterGet('/datacenter/typework/fetch', token);
+  }
+
+  masterGroupWork(token: Token): Promise<string> {
+    return masterGet('/datacenter/groupwork/fetch', token);
+  }
+
+  /** The candidate search, the one job-board call sent without a token. */
+  fetchProfile(
+    typeIds: readonly string[],
+    maxSalary: number,
+    minSalary: number,
+    page: number,
+    provinceId: string,
+  ): Promise<string> {
+    const body: JsonBody = {
+      province_id: provinceId,
+      job_type_id: [...typeIds],
+      min_salary: minSalary,
+      max_salary: maxSalary,
+      size: 10,
+      page,
+    };
+    return post(body, '/profile/fetch/all');
+  }
+
+  favoriteProfile(token: Token): Promise<string> {
+    return get('/resumefavorite/fetch', token);
+  }
+
+  addFavoritePerson(resumeId: string, token: Token): Promise<string> {
+    return get(`/resumefavorite/save/${segment(resumeId)}`, token);
+  }
+
+  updateFavoriteProfile(resumeId: string, token: Token): Promise<string> {
+    return get(`/resumefavorite/delete/${segment(resumeId)}`, token);
+  }
+}
