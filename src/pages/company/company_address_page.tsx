@@ -101,6 +101,10 @@ export const CompanyAddressPage = observer(function CompanyAddressPage() {
   );
   const nameTh = (item: { nameTh: string | null }) => item.nameTh;
   const id = (item: { id: string | null }) => item.id;
+  // Read here, where the page observes them: the switch draws the content outside this render.
+  const provinces = selectEntries(address.provinceModel.data, id, nameTh);
+  const amphures = selectEntries(address.amphureModel.data, id, nameTh);
+  const tambols = selectEntries(address.tambolModel.data, id, nameTh);
 
   return (
     <div className="ion-page">
@@ -123,21 +127,21 @@ export const CompanyAddressPage = observer(function CompanyAddressPage() {
                 <DropdownRow
                   title="จังหวัด"
                   showDivider
-                  entries={selectEntries(address.provinceModel.data, id, nameTh)}
+                  entries={provinces}
                   value={place.province}
                   onChoose={chooseProvince}
                 />
                 <DropdownRow
                   title="อำเภอ / เขต"
                   showDivider
-                  entries={selectEntries(address.amphureModel.data, id, nameTh)}
+                  entries={amphures}
                   value={place.amphure}
                   onChoose={chooseAmphure}
                 />
                 <DropdownRow
                   title="ตำบล / แขวง"
                   showDivider
-                  entries={selectEntries(address.tambolModel.data, id, nameTh)}
+                  entries={tambols}
                   value={place.tambol}
                   onChoose={chooseTambol}
                 />

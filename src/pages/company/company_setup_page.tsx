@@ -95,6 +95,8 @@ export const CompanySetupPage = observer(function CompanySetupPage() {
 
   const nameTh = (item: { nameTh: string | null }) => item.nameTh;
   const id = (item: { id: string | null }) => item.id;
+  // Read here, where the page observes them: the switch draws the content outside this render.
+  const code = login.loginModel.data?.user?.sysCustomerCode ?? '';
   const areas: AreaField[] = [
     {
       label: 'จังหวัด',
@@ -141,7 +143,7 @@ export const CompanySetupPage = observer(function CompanySetupPage() {
               <Heading icon={businessIcon} name="business" text="ข้อมูลบริษัท" />
               <div className="company-setup-label">รหัสบริษัท</div>
               <div className="company-setup-code" data-testid="company-code">
-                {login.loginModel.data?.user?.sysCustomerCode ?? ''}
+                {code}
               </div>
               <Required text="ชื่อบริษัท TH" />
               <input
