@@ -14,6 +14,7 @@ import type { CompanyEditPageName } from '../company_edits/company_edit_fields';
 import { useOneAtATime } from '../company_edits/one_at_a_time';
 import { runSave } from '../company_edits/save_run';
 import { DropdownRow } from './dropdown_row';
+import { maskedToken } from './masked_token';
 import { selectEntries, wholeId } from './select_entries';
 import { useEditorOpener } from './use_editor_opener';
 import './company_blocks.css';
@@ -22,12 +23,6 @@ interface Place {
   province: number | null;
   amphure: number | null;
   tambol: number | null;
-}
-
-/** The LINE token's last four characters behind dots; four dots for a short one, nothing for none. */
-export function maskedToken(token: string | null | undefined): string | undefined {
-  if (!token) return undefined;
-  return token.length <= 4 ? '••••' : '•'.repeat(token.length - 4) + token.slice(-4);
 }
 
 /** The company's address, clock-in position and radius, and LINE token; the area lists save at once. */
