@@ -29,7 +29,7 @@ export function SelectDropdown({
   const shown = value !== null && entries.some((e) => e.value === value) ? String(value) : '';
   return (
     <select
-      className={`select-dropdown ${look}`}
+      className={`select-dropdown ${look}${shown === '' ? ' unchosen' : ''}`}
       aria-label={label}
       value={shown}
       disabled={entries.length === 0}
