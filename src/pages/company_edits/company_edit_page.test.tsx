@@ -38,6 +38,21 @@ describe('a one-field editor', () => {
     expect(updates().map((r) => r.body)).toEqual([{ company_fax: ' 029 ' }]);
   });
 
+  it.each([
+    ['CompanyEditLocationRadiusPage', 'แก้ไขรัศมี (เมตร)', false],
+    ['CompanyEditSoiPage', 'แก้ไขซอย', true],
+  ] as const)('in %s a tap beside the input leaves it focused: %s', async (page, title, focused) => {
+    render(<RouteHost />);
+    act(() => void openCompanyEditor(page, '100'));
+    const input = await screen.findByRole('textbox', { name: title }, { timeout: 5000 });
+    input.focus();
+    fireEvent.click(input);
+    expect(document.activeElement).toBe(input);
+    fireEvent.click(document.querySelector('.company-edit-body')!);
+    expect(document.activeElement === input).toBe(focused);
+    expect(input).toHaveValue('100');
+  });
+
   it('refuses an empty input with its message and sends nothing', async () => {
     const { input } = await openFax();
     fireEvent.change(input, { target: { value: '' } });
