@@ -41,7 +41,7 @@ describe('a one-field editor', () => {
   it.each([
     ['CompanyEditLocationRadiusPage', 'แก้ไขรัศมี (เมตร)', false],
     ['CompanyEditSoiPage', 'แก้ไขซอย', true],
-  ] as const)('in %s a tap beside the input leaves it focused: %s', async (page, title, focused) => {
+  ] as const)('in %s (%s) a tap beside the input keeps the focus: %s', async (page, title, focused) => {
     render(<RouteHost />);
     act(() => void openCompanyEditor(page, '100'));
     const input = await screen.findByRole('textbox', { name: title }, { timeout: 5000 });
