@@ -212,7 +212,7 @@ test.describe('administrator', () => {
   test('a company whose setup is pending opens the first-time setup', async ({ page }) => {
     await signIn(page, 'newco@pelmora.test');
     await expect(page.locator('[data-route="CompanySetupPage"]')).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'ตั้งค่าเบื้องต้น' })).toBeVisible();
+    await expect(page.locator('[data-route="CompanySetupPage"]').getByText('ตั้งค่าเบื้องต้น')).toBeVisible();
     await page.reload();
     await expect(page.locator('[data-route="CompanySetupPage"]')).toBeVisible();
   });

@@ -24,7 +24,7 @@ export interface MockRequest {
   /** Decoded JSON body, or the text fields of a multipart form. */
   body: Record<string, unknown>;
   /** File parts of a multipart form. */
-  files: { field: string; filename: string; contentType: string; size: number }[];
+  files: { field: string; filename: string; contentType: string; size: number; bytes: Buffer }[];
   rawBody: Buffer;
   token: string | null;
   /** Values captured by the route's pattern. */
@@ -316,7 +316,8 @@ function decodeBody(raw: Buffer, contentType: string | undefined) {
       const filename = /filename="([^"]*)"/.exec(head)?.[1];
       if (filename !== undefined) {
         const type = /Content-Type:\s*([^\r\n]+)/i.exec(head)?.[1] ?? '';
-        files.push({ field: name, filename, contentType: type, size: Buffer.byteLength(content, 'latin1') });
+        const bytes = Buffer.from(content, 'latin1');
+        files.push({ field: name, filename, contentType: type, size: bytes.length, bytes });
       } else body[name] = Buffer.from(content, 'latin1').toString('utf8');
     }
     return { body, files };

@@ -9,9 +9,18 @@ import {
   tambols,
 } from '../data/company';
 import { ok, prefixes, refuse, type MockApi, type MockRequest } from '../server';
-import { accountOf } from './auth';
+import { accountOf, accountsOf } from './auth';
 
 type Row = Record<string, unknown>;
+
+/** An uploaded logo, served at its picture address in place of the drawn one. */
+export interface UploadedPicture {
+  bytes: Buffer;
+  contentType: string;
+}
+
+/** The logos uploaded to each stand-in, by picture path below the main API. */
+export const uploadedPictures = new WeakMap<MockApi, () => Record<string, UploadedPicture>>();
 
 const unauthenticated = 'Unauthenticated.';
 const wholeNumber = /^\d+$/;
@@ -71,6 +80,8 @@ export default function register(api: MockApi): void {
   const companies = api.data('company_profiles', seedCompanies);
   const dashboards = api.data('company_dashboards', demoDashboards);
   const ratings = api.data('company_scores', () => [] as Row[]);
+  const logos = api.data('company_logos', (): Record<string, UploadedPicture> => ({}));
+  uploadedPictures.set(api, logos);
 
   const companyOf = (req: MockRequest): Row | null => {
     const account = accountOf(api, req);
@@ -95,12 +106,27 @@ export default function register(api: MockApi): void {
   });
 
   api.route('POST', 'main', '/company/profile/update', (req) => {
+    const account = accountOf(api, req);
     const company = companyOf(req);
-    if (!company) return refuse(unauthenticated);
+    if (!account || !company) return refuse(unauthenticated);
     const unknown = Object.keys(req.body).filter((key) => !profileFields.includes(key));
     const badId = idFields.find((key) => key in req.body && !wholeNumber.test(String(req.body[key])));
     if (unknown.length || badId) return refuse('ข้อมูลไม่ถูกต้อง');
+    const email = req.body.company_email;
+    if (email !== undefined && !/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(String(email))) {
+      return refuse('รูปแบบอีเมล์ไม่ถูกต้อง');
+    }
     Object.assign(company, req.body);
+    // The first-time setup is done once the company has its name and its place.
+    if (
+      company.helper === '1' &&
+      ['name', 'province_id', 'amphure_id', 'tambol_id'].every((k) => company[k])
+    ) {
+      company.helper = '0';
+      for (const other of accountsOf(api)) {
+        if (other.company.company_id === company.company_id) other.company.helper = '0';
+      }
+    }
     return ok(null, 'บันทึกข้อมูลเรียบร้อยแล้ว');
   });
 
@@ -112,7 +138,13 @@ export default function register(api: MockApi): void {
     if (!file || !extension || file.contentType !== `image/${extension}` || file.size === 0) {
       return refuse('กรุณาเลือกรูปภาพ');
     }
-    company.company_img = `company_logo_${String(company.sys_customer_code)}_${Date.now()}.${extension}`;
+    // The logo keeps its name, as the server does: a new picture under the same address.
+    const name = `company_logo_${String(company.sys_customer_code).toLowerCase()}.${extension.toLowerCase()}`;
+    company.company_img = name;
+    logos()[`/company/${String(company.sys_customer_code)}/images/${name}`] = {
+      bytes: file.bytes,
+      contentType: file.contentType,
+    };
     return ok(null, 'อัปโหลดรูปภาพเรียบร้อยแล้ว');
   });
 
@@ -155,6 +187,18 @@ export default function register(api: MockApi): void {
     const { score, remark, scoring_type } = req.body;
     if (!Array.isArray(score) || typeof remark !== 'string' || scoring_type !== '2') {
       return refuse('ข้อมูลไม่ถูกต้อง');
+    }
+    const topics = new Map(scoringTopics.map((t) => [t.topic_id, Number(t.max_score ?? 5)]));
+    const fits = (entry: unknown) => {
+      if (!entry || typeof entry !== 'object') return false;
+      const { score: given, 'topic-id': topicId } = entry as Row;
+      const max = topics.get(String(topicId));
+      return (
+        max !== undefined && typeof given === 'string' && /^\d+$/.test(given) && +given >= 1 && +given <= max
+      );
+    };
+    if (score.length === 0 || score.length > 5 || !score.every(fits)) {
+      return refuse('กรุณาให้คะแนนให้ครบทุกหัวข้อ');
     }
     ratings().push({ company_id: account.company.company_id, score, remark });
     return ok(null, 'ขอบคุณสำหรับการให้คะแนน');

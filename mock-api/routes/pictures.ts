@@ -1,5 +1,6 @@
 import { deflateSync } from 'node:zlib';
 import type { MockApi } from '../server';
+import { uploadedPictures } from './company';
 
 // A tiny valid PNG per picture name, tinted by the name, so that each picture differs.
 function png(seed: string): Buffer {
@@ -52,6 +53,14 @@ export default function register(api: MockApi): void {
   // Names starting with "missing" give 404, "notimage" an HTML page, "nostore" a picture not to be kept,
   // "untyped" a picture sent as application/octet-stream, as many servers do.
   api.route('GET', '*', /^(?:\/web)?\/company\/([^/]+)\/(emp\/images|news|images)\/([^/]+)$/, (req) => {
+    const uploaded = uploadedPictures.get(api)?.()[req.path];
+    if (uploaded) {
+      return {
+        raw: uploaded.bytes,
+        contentType: uploaded.contentType,
+        headers: { 'Cache-Control': 'max-age=604800' },
+      };
+    }
     const name = req.params[2];
     if (name.startsWith('missing')) return { status: 404, raw: 'not found', contentType: 'text/plain' };
     if (name.startsWith('notimage')) return { raw: '<html>sign in</html>', contentType: 'text/html' };

@@ -19,7 +19,7 @@ export const registerRoute = lazyPage('RegisterPage', () =>
 );
 export const mainRoute = lazyPage('MainPage', () => import('./main_page').then((m) => m.MainPage));
 export const companySetupRoute = lazyPage('CompanySetupPage', () =>
-  import('./company_setup_page').then((m) => m.CompanySetupPage),
+  import('./company/company_setup_page').then((m) => m.CompanySetupPage),
 );
 
 // The main page's tabs and the home tab's two bodies; the main page draws them with `.render()`.

@@ -1,5 +1,6 @@
 import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import arrowBack from '@material-design-icons/svg/filled/arrow_back.svg';
+import type { ReactNode } from 'react';
 import { useOwnRoute } from '../platform/own_route';
 import { MaterialIcon } from './material_icon';
 import './page_app_bar.css';
@@ -8,10 +9,12 @@ export interface PageAppBarProps {
   title: string;
   /** Whether the back arrow shows; a page alone on the stack has nowhere to go back to. */
   back?: boolean;
+  /** Buttons at the right end of the bar. */
+  actions?: ReactNode;
 }
 
 /** The usual bar of a pushed page: white back arrow and title on the app-bar blue. */
-export function PageAppBar({ title, back = true }: PageAppBarProps) {
+export function PageAppBar({ title, back = true, actions }: PageAppBarProps) {
   // The page's own route, even when a dialog of its own or another page stands over it by then.
   const page = useOwnRoute();
   return (
@@ -25,6 +28,7 @@ export function PageAppBar({ title, back = true }: PageAppBarProps) {
           </IonButtons>
         )}
         <IonTitle className="page-app-bar-title">{title}</IonTitle>
+        {actions && <IonButtons slot="end">{actions}</IonButtons>}
       </IonToolbar>
     </IonHeader>
   );

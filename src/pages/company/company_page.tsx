@@ -15,29 +15,21 @@ import { ProfileHeader } from '../../widgets/profile_header';
 import { ProfileSection, type ProfileSectionProps } from '../../widgets/profile_section';
 import { SignOutButton } from '../../widgets/sign_out_button';
 import { profileAboutRoute } from '../routes';
-import {
-  companyAddressRoute,
-  companyEditEmailRoute,
-  companyEditFacebookRoute,
-  companyEditFaxRoute,
-  companyEditLineRoute,
-  companyEditTelRoute,
-  companyEditWebsiteRoute,
-  companyProfileRoute,
-  rateRoute,
-} from './company_routes';
+import type { CompanyEditPageName } from '../company_edits/company_edit_fields';
+import { openCompanyEditor } from '../company_edits/company_edit_routes';
+import { companyAddressRoute, companyProfileRoute, openRatePage } from './company_routes';
 import '../../widgets/profile_layout.css';
 
 type ContactKey =
   'companyTel' | 'companyFax' | 'companyEmail' | 'companyWebsite' | 'companyFacebook' | 'companyLine';
 
-const contacts: readonly [title: string, key: ContactKey, editor: (value: string) => RouteSpec][] = [
-  ['โทรศัพท์', 'companyTel', companyEditTelRoute],
-  ['แฟ็กซ์', 'companyFax', companyEditFaxRoute],
-  ['อีเมล์', 'companyEmail', companyEditEmailRoute],
-  ['เว็บไซต์', 'companyWebsite', companyEditWebsiteRoute],
-  ['Facebook', 'companyFacebook', companyEditFacebookRoute],
-  ['Line', 'companyLine', companyEditLineRoute],
+const contacts: readonly [title: string, key: ContactKey, editor: CompanyEditPageName][] = [
+  ['โทรศัพท์', 'companyTel', 'CompanyEditTelPage'],
+  ['แฟ็กซ์', 'companyFax', 'CompanyEditFaxPage'],
+  ['อีเมล์', 'companyEmail', 'CompanyEditEmailPage'],
+  ['เว็บไซต์', 'companyWebsite', 'CompanyEditWebsitePage'],
+  ['Facebook', 'companyFacebook', 'CompanyEditFacebookPage'],
+  ['Line', 'companyLine', 'CompanyEditLinePage'],
 ];
 
 /** The administrator's second tab: the company's code, place and contacts, the rating, about and sign-out. */
@@ -64,7 +56,8 @@ export const CompanyPage = observer(function CompanyPage() {
   const reload = () => {
     if (live.current && login.loginModel.data?.token) void company.fetchCompanyProfile();
   };
-  const edit = (route: RouteSpec) => void navigator.push(route).result.then(reload);
+  const edit = (editor: CompanyEditPageName, value: string) =>
+    void openCompanyEditor(editor, value).then(reload);
 
   const sections: ProfileSectionProps[] = [
     {
@@ -95,14 +88,14 @@ export const CompanyPage = observer(function CompanyPage() {
         title,
         value: data?.[key],
         showDivider: i < contacts.length - 1,
-        onTap: () => edit(editor(data?.[key] ?? '')),
+        onTap: () => edit(editor, data?.[key] ?? ''),
       })),
     },
     {
       title: 'อื่นๆ',
       rows: [
         { title: 'ให้คะแนนแอป!', showDivider: true, onTap: openStoreReview },
-        { title: 'ให้คำแนะนำ/ติชมเรา', showDivider: true, onTap: () => open(rateRoute()) },
+        { title: 'ให้คำแนะนำ/ติชมเรา', showDivider: true, onTap: openRatePage },
         { title: 'เกี่ยวกับ', showDivider: false, onTap: () => open(profileAboutRoute()) },
       ],
     },

@@ -1,21 +1,17 @@
 import { lazyPage } from '../../platform/lazy_page';
-import type { RouteSpec } from '../../platform/navigator';
-import type { CompanyPendingPageProps } from './company_pending_page';
+import { navigator } from '../../platform/navigator';
+import type { RatePageProps } from './rate_page';
 
-// The pages the company tab opens; each stands in under its own route name until it is built.
-const pendingPage = lazyPage<CompanyPendingPageProps>('CompanyPendingPage', () =>
-  import('./company_pending_page').then((m) => m.CompanyPendingPage),
+// The pages the company tab opens.
+export const companyProfileRoute = lazyPage('CompanyProfilePage', () =>
+  import('./company_profile_page').then((m) => m.CompanyProfilePage),
 );
-const pending =
-  (name: string, title: string) =>
-  (currentValue?: string): RouteSpec => ({ ...pendingPage({ title, currentValue }), name });
+export const companyAddressRoute = lazyPage('CompanyAddressPage', () =>
+  import('./company_address_page').then((m) => m.CompanyAddressPage),
+);
+const ratePage = lazyPage<RatePageProps>('RatePage', () => import('./rate_page').then((m) => m.RatePage));
 
-export const companyProfileRoute = pending('CompanyProfilePage', 'ข้อมูลบริษัท');
-export const companyAddressRoute = pending('CompanyAddressPage', 'สถานที่');
-export const rateRoute = pending('RatePage', 'ให้คำแนะนำ/ติชมเรา');
-export const companyEditTelRoute = pending('CompanyEditTelPage', 'แก้ไขโทรศัพท์');
-export const companyEditFaxRoute = pending('CompanyEditFaxPage', 'แก้ไขแฟ็กซ์');
-export const companyEditEmailRoute = pending('CompanyEditEmailPage', 'แก้ไขอีเมล์');
-export const companyEditWebsiteRoute = pending('CompanyEditWebsitePage', 'แก้ไขเว็บไซต์');
-export const companyEditFacebookRoute = pending('CompanyEditFacebookPage', 'แก้ไข Facebook');
-export const companyEditLineRoute = pending('CompanyEditLinePage', 'แก้ไข Line');
+/** Opens the service rating above the current page; it closes itself when it is done. */
+export function openRatePage(): void {
+  const page = navigator.push(ratePage({ close: () => page.close() }));
+}

@@ -135,6 +135,29 @@ describe('pictures in memory', () => {
     expect(pictureMemory.get(news('both.png'))).toBe(cached);
   });
 
+  it('loads every picture shown from a changed address again, past the kept copy; others stay', async () => {
+    const logo = news('logo.png');
+    render(
+      <>
+        <CachedPicture url={logo} alt="โลโก้ 1" />
+        <CachedPicture url={logo} alt="โลโก้ 2" />
+        <CachedPicture url={news('other.png')} alt="ข่าว" />
+      </>,
+    );
+    await screen.findByAltText('โลโก้ 1');
+    await screen.findByAltText('โลโก้ 2');
+    await screen.findByAltText('ข่าว');
+    const before = [requestsFor('logo.png'), requestsFor('other.png')];
+    const shown = screen.getByAltText('โลโก้ 1').getAttribute('src');
+    act(() => pictureMemory.reload(logo));
+    await waitFor(() => expect(screen.getByAltText('โลโก้ 1').getAttribute('src')).not.toBe(shown));
+    await screen.findByAltText('โลโก้ 2');
+    // One request for both, past the disk copy; the other picture is not asked again.
+    expect(before).toEqual([1, 1]);
+    expect([requestsFor('logo.png'), requestsFor('other.png')]).toEqual([2, 1]);
+    expect(pictureMemory.isStale(logo)).toBe(false);
+  });
+
   it('does not refill the memory with a load begun before a clear', async () => {
     const loading = loadPicture(news('late.png'));
     pictureMemory.clear();

@@ -47,9 +47,21 @@ export function CachedPicture({
 }: CachedPictureProps) {
   const address = url ?? '';
   const [held, setShown] = useState<Shown>(() => initial(address));
+  // Bumped when the picture at this address has changed, so that it loads again.
+  const [reloads, setReloads] = useState(0);
   // A new address starts over, without a frame of the old picture.
   const shown = held.url === address ? held : initial(address);
   const needsLoad = !shown.src && !shown.failed;
+
+  useEffect(
+    () =>
+      pictureMemory.onReload((changed) => {
+        if (changed !== address) return;
+        setShown({ url: address, src: null, loaded: false, failed: false });
+        setReloads((n) => n + 1);
+      }),
+    [address],
+  );
 
   useEffect(() => {
     if (!needsLoad) return;
@@ -64,7 +76,7 @@ export function CachedPicture({
     return () => {
       live = false;
     };
-  }, [address, diskCache, needsLoad]);
+  }, [address, diskCache, needsLoad, reloads]);
 
   const update = (change: Partial<Shown>) =>
     setShown((now) => ({ ...(now.url === address ? now : shown), ...change }));

@@ -31,13 +31,14 @@ export class PictureDiskCache {
     this.now = parts.now ?? Date.now;
   }
 
-  async load(url: string): Promise<PictureBytes> {
+  /** `fresh` passes over the kept copy and the HTTP cache: the picture at the address has changed. */
+  async load(url: string, fresh = false): Promise<PictureBytes> {
     // Pictures left unused for a month go when the cache first opens, not only at the next write.
     this.opened ??= this.evict(this.now());
     await this.opened;
     const now = this.now();
     const entry = await this.quietly(() => this.index.find(url), null);
-    if (entry && entry.validUntil > now) {
+    if (entry && !fresh && entry.validUntil > now) {
       const held = await this.read(entry);
       if (held) {
         await this.quietly(() => this.index.touch(url, now), undefined);
@@ -46,7 +47,7 @@ export class PictureDiskCache {
     }
     let fetched: { picture: PictureBytes; reply: PictureReply };
     try {
-      fetched = await fetchPicture(this.fetcher, url);
+      fetched = await fetchPicture(this.fetcher, url, { reload: fresh });
     } catch (error) {
       if (error instanceof PictureLoadError) {
         if (entry) await this.forget(entry);

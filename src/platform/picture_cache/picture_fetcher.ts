@@ -9,16 +9,21 @@ export interface PictureReply {
   bytes(): Promise<Uint8Array>;
 }
 
+export interface PictureFetchOptions {
+  /** Asks the server again, past any HTTP cache: the picture at the address has changed. */
+  reload?: boolean;
+}
+
 /** Fetches a picture; fails only when no reply came. */
-export type PictureFetcher = (url: string) => Promise<PictureReply>;
+export type PictureFetcher = (url: string, options?: PictureFetchOptions) => Promise<PictureReply>;
 
 export interface PictureBytes {
   bytes: Uint8Array;
   contentType: string;
 }
 
-export const browserPictureFetcher: PictureFetcher = async (url) => {
-  const reply = await fetch(url);
+export const browserPictureFetcher: PictureFetcher = async (url, options) => {
+  const reply = await fetch(url, options?.reload ? { cache: 'reload' } : undefined);
   return {
     status: reply.status,
     header: (name) => reply.headers.get(name),
@@ -34,8 +39,9 @@ export const browserPictureFetcher: PictureFetcher = async (url) => {
 export async function fetchPicture(
   fetcher: PictureFetcher,
   url: string,
+  options?: PictureFetchOptions,
 ): Promise<{ picture: PictureBytes; reply: PictureReply }> {
-  const reply = await fetcher(url);
+  const reply = await fetcher(url, options);
   if (reply.status !== 200) throw new PictureLoadError(url, `status ${reply.status}`);
   const bytes = await reply.bytes();
   if (!bytes.length) throw new PictureLoadError(url, 'empty body');

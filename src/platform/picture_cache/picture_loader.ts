@@ -34,7 +34,7 @@ function platformDiskCache(): Promise<PictureDiskCache> {
   return diskCache;
 }
 
-async function fetchBytes(url: string, disk: boolean): Promise<PictureBytes> {
+async function fetchBytes(url: string, disk: boolean, fresh: boolean): Promise<PictureBytes> {
   if (disk) {
     let cache: PictureDiskCache | null = null;
     try {
@@ -43,9 +43,9 @@ async function fetchBytes(url: string, disk: boolean): Promise<PictureBytes> {
       // Without a disk (the database did not open) pictures still come from the network.
       debugPrint(error);
     }
-    if (cache) return cache.load(url);
+    if (cache) return cache.load(url, fresh);
   }
-  return (await fetchPicture(fetcher, url)).picture;
+  return (await fetchPicture(fetcher, url, { reload: fresh })).picture;
 }
 
 /**
@@ -63,8 +63,10 @@ export function loadPicture(url: string, disk = true): Promise<string> {
   const running = pending.get(key);
   if (running) return running;
   const generation = pictureMemory.generation;
-  const started = fetchBytes(url, disk)
+  const fresh = pictureMemory.isStale(url);
+  const started = fetchBytes(url, disk, fresh)
     .then(({ bytes, contentType }) => {
+      if (fresh) pictureMemory.markFresh(url);
       if (pictureMemory.generation === generation) {
         // The other variant may have finished first; one address keeps one picture in use.
         const first = pictureMemory.get(url);

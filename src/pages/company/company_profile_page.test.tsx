@@ -1,0 +1,81 @@
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { CompanyController } from '../../controllers/company_controller';
+import { navigator } from '../../platform/navigator';
+import type { PictureFile } from '../../platform/picture_file';
+import { pictureMemory } from '../../platform/picture_memory';
+import { put } from '../../platform/registry';
+import { RouteHost } from '../../platform/route_host';
+import { runStandInApi } from '../../test_support/stand_in_api';
+import { companyProfileRoute } from './company_routes';
+
+const mock = runStandInApi();
+const names = () => navigator.routes.map((r) => r.name);
+const asked = (path: string) => mock.api.requests.filter((r) => r.path === path);
+
+async function open(pick: () => Promise<PictureFile | null>) {
+  await mock.signIn('admin@pelmora.test', null);
+  const company = put(CompanyController);
+  company.picker = { pickImage: pick };
+  await company.fetchCompanyProfile();
+  render(<RouteHost />);
+  act(() => void navigator.push(companyProfileRoute()));
+  await screen.findByText('เปลี่ยนโลโก้บริษัท', {}, { timeout: 5000 });
+  return company;
+}
+
+const logoRow = () => screen.getByRole('button', { name: /^เปลี่ยนโลโก้บริษัท/ });
+const picture: PictureFile = { path: 'blob:x/1.png', readBytes: async () => new Uint8Array([1, 2, 3]) };
+
+beforeEach(() => navigator.clearAllAndPush({ name: 'MainPage', render: () => null }));
+afterEach(cleanup);
+
+describe('the company information page', () => {
+  it('shows the stored groups once their lists have come', async () => {
+    await open(async () => null);
+    const industry = (await screen.findByRole('combobox', { name: 'กลุ่มอุตสาหกรรม' })) as HTMLSelectElement;
+    await waitFor(() => expect(industry.selectedOptions[0]?.textContent).toBe('บริการ'));
+    const business = screen.getByRole('combobox', { name: 'หมวดธุรกิจ' }) as HTMLSelectElement;
+    await waitFor(() => expect(business.selectedOptions[0]?.textContent).toBe('พาณิชย์'));
+    expect(asked('/dropdown/business_group').map((r) => r.query)).toEqual(['?industry_id=3']);
+  });
+
+  it('a cancelled pick clears the pictures in memory and uploads nothing', async () => {
+    await open(async () => null);
+    const clears = pictureMemory.generation;
+    fireEvent.click(logoRow());
+    await waitFor(() => expect(pictureMemory.generation).toBe(clears + 1));
+    expect(asked('/company/profile/image')).toEqual([]);
+    expect(names()).toEqual(['MainPage', 'CompanyProfilePage']);
+  });
+
+  it('a failing picker leaves everything as it was', async () => {
+    await open(() => Promise.reject(new Error('no photo access')));
+    const clears = pictureMemory.generation;
+    fireEvent.click(logoRow());
+    await new Promise((r) => setTimeout(r, 50));
+    expect(pictureMemory.generation).toBe(clears);
+    expect(names()).toEqual(['MainPage', 'CompanyProfilePage']);
+  });
+
+  it('a refused upload closes the loading and says so, without the success alert', async () => {
+    await open(async () => picture);
+    mock.api.failNext('/company/profile/image', 200, '{"success":false,"message":"ไฟล์ใหญ่เกินไป"}');
+    fireEvent.click(logoRow());
+    const alert = await screen.findByRole('alertdialog');
+    expect(alert).toHaveTextContent('บันทึกข้อมูลไม่สำเร็จไฟล์ใหญ่เกินไป');
+    expect(names()).toEqual(['MainPage', 'CompanyProfilePage', 'ORVAlertDialog']);
+    fireEvent.click(within(alert).getByRole('button', { name: 'ตกลง' }));
+  });
+
+  it('an upload tells of its success over the loading, and its OK closes both', async () => {
+    await open(async () => picture);
+    fireEvent.click(logoRow());
+    const alert = await screen.findByRole('alertdialog');
+    expect(alert).toHaveTextContent('เปลี่ยนรูปโปรไฟล์สำเร็จ');
+    expect(names()).toEqual(['MainPage', 'CompanyProfilePage', 'LoadingDialog', 'ORVAlertDialog']);
+    expect(asked('/company/profile')).toHaveLength(2);
+    fireEvent.click(within(alert).getByRole('button', { name: 'ตกลง' }));
+    expect(names()).toEqual(['MainPage', 'CompanyProfilePage']);
+  });
+});
