@@ -1,6 +1,6 @@
 import businessIcon from '@material-design-icons/svg/filled/business.svg';
 import emailIcon from '@material-design-icons/svg/filled/email.svg';
-import { useEffect, useState, type MouseEvent } from 'react';
+import { useState, type MouseEvent } from 'react';
 import { primaryColor } from '../constants/color_constant';
 import { LoginController } from '../controllers/login_controller';
 import { rememberCredentials, rememberUrl } from '../controllers/remembered_credentials';
@@ -15,7 +15,7 @@ import { ORVButton } from '../widgets/orv_button';
 import { PasswordField } from '../widgets/password_field';
 import { UnderlineField } from '../widgets/underline_field';
 import { WaveHeader } from '../widgets/wave_header';
-import { companySetupRoute, mainRoute, preloadMainPage, registerRoute } from './routes';
+import { companySetupRoute, mainRoute, registerRoute } from './routes';
 import './login_page.css';
 
 const failedTitle = 'เข้าสู่ระบบไม่สำเร็จ';
@@ -29,8 +29,6 @@ const remembering = (write: Promise<void>) => void write.catch((failure: unknown
 /** The sign-in screen: an employee with a company code, an administrator with an e-mail address. */
 export function LoginPage() {
   const [loginController] = useState(() => put(LoginController));
-  // The network is idle while the user types.
-  useEffect(preloadMainPage, []);
   const [companyCode, setCompanyCode] = useState('');
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');

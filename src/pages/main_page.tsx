@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { LoginController } from '../controllers/login_controller';
 import { PelmoraController } from '../controllers/pelmora_controller';
 import type { RouteSpec } from '../platform/navigator';
 import { put } from '../platform/registry';
+import { whenIdle } from '../platform/when_idle';
 import { MyThaiMessages } from '../utilities/app/my_thai_messages';
 import { UpdatePrompt } from '../widgets/update_prompt';
 import {
@@ -35,21 +36,24 @@ export const MainPage = observer(function MainPage() {
   const [pelmora] = useState(() => put(PelmoraController));
   const [login] = useState(() => put(LoginController));
   const [messages] = useState(() => new MyThaiMessages(window.navigator.language ?? ''));
+  // The tabs not shown are built once the first frame is drawn, then kept alive.
+  const [allBuilt, setAllBuilt] = useState(false);
+  const visited = useRef(new Set<string>());
+  useEffect(() => whenIdle(() => setAllBuilt(true)), []);
   // Rebuilt on a new sign-in record too: the role is read from it.
   void login.loginModel;
   const set: TabSet = pelmora.jobBoardMode ? 'jobBoard' : pelmora.isAdmin ? 'admin' : 'employee';
   return (
     <div className="main-page">
-      {tabSets[set].map((tab, i) => (
-        <div
-          key={i === 0 ? 'home' : `${set}-${i}`}
-          className="main-page-tab"
-          data-tab={i}
-          hidden={i !== pelmora.tabIndex}
-        >
-          {tab().render()}
-        </div>
-      ))}
+      {tabSets[set].map((tab, i) => {
+        const key = i === 0 ? 'home' : `${set}-${i}`;
+        if (i === pelmora.tabIndex) visited.current.add(key);
+        return (
+          <div key={key} className="main-page-tab" data-tab={i} hidden={i !== pelmora.tabIndex}>
+            {(allBuilt || visited.current.has(key)) && tab().render()}
+          </div>
+        );
+      })}
       <UpdatePrompt messages={messages} />
     </div>
   );

@@ -11,11 +11,15 @@ export const splashRoute = lazyPage('SplashPage', () => import('./splash_page').
 export const loginRoute = lazyPage('LoginPage', () => import('./login_page').then((m) => m.LoginPage), {
   toolkit: false,
 });
-export { errorRoute } from './error_route';
+import { errorRoute } from './error_route';
+export { errorRoute };
 export const registerRoute = lazyPage('RegisterPage', () =>
   import('./register_page').then((m) => m.RegisterPage),
 );
-export const mainRoute = lazyPage('MainPage', () => import('./main_page').then((m) => m.MainPage));
+// The main page shows once the employee's home is in too, so that its first frame is the home page.
+export const mainRoute = lazyPage('MainPage', () =>
+  Promise.all([import('./main_page'), homeRoute.load(), homeUserRoute.load()]).then(([m]) => m.MainPage),
+);
 export const companySetupRoute = lazyPage('CompanySetupPage', () =>
   import('./company_setup_page').then((m) => m.CompanySetupPage),
 );
@@ -76,5 +80,26 @@ export const qrRoute = lazyPage<import('./qr_page').QRPageProps>('QRPage', () =>
 
 /** Starts downloading the main page and the employee's home while a sign-in is under way. */
 export function preloadMainPage(): void {
-  for (const route of [mainRoute, homeRoute, homeUserRoute]) route.preload();
+  mainRoute.preload();
+}
+
+// The screens a page can open, downloaded while it is on top and the app is idle, so that a
+// tap draws the next screen at once.
+const reachable: Record<string, readonly { preload(): void }[]> = {
+  LoginPage: [mainRoute, registerRoute, companySetupRoute, errorRoute],
+  MainPage: [
+    notificationRoute,
+    newsReportRoute,
+    newsPageByIdRoute,
+    profileMeRoute,
+    profileAboutRoute,
+    qrRoute,
+    errorRoute,
+  ],
+  NewsReportPage: [newsPageByIdRoute, newsDateRangePage],
+  NewsPageById: [photoViewRoute],
+};
+
+export function preloadReachable(topPage: string): void {
+  for (const route of reachable[topPage] ?? []) route.preload();
 }
