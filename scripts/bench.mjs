@@ -218,10 +218,13 @@ async function scrollNews(page) {
         const box = document.querySelector('[data-route="NewsReportPage"] [role="list"]');
         const deltas = [];
         let last = null;
+        // Layout is not read while scrolling, as a finger's scroll would not.
+        const end = box.scrollHeight - box.clientHeight;
+        let y = 0;
         const step = (now) => {
           if (last !== null) deltas.push(now - last);
           last = now;
-          if (box.scrollTop + box.clientHeight >= box.scrollHeight - 1) {
+          if (y >= end) {
             const cards = box.querySelectorAll('.news-card').length;
             resolve({
               longest: Math.max(...deltas),
@@ -231,7 +234,8 @@ async function scrollNews(page) {
             });
             return;
           }
-          box.scrollTop += 240;
+          y = Math.min(end, y + 240);
+          box.scrollTop = y;
           requestAnimationFrame(step);
         };
         requestAnimationFrame(step);
