@@ -84,6 +84,38 @@ function instrument() {
     recording: null,
   };
   window.__bench = bench;
+  // Timers and position watches still running, to find ones a closed screen left behind.
+  const intervals = new Set();
+  const watches = new Set();
+  const setInterval = window.setInterval.bind(window);
+  const clearInterval = window.clearInterval.bind(window);
+  window.setInterval = (...args) => {
+    const id = setInterval(...args);
+    intervals.add(id);
+    return id;
+  };
+  window.clearInterval = (id) => {
+    intervals.delete(id);
+    clearInterval(id);
+  };
+  const geo = window.navigator.geolocation;
+  if (geo) {
+    const watch = geo.watchPosition.bind(geo);
+    const clear = geo.clearWatch.bind(geo);
+    geo.watchPosition = (...args) => {
+      const id = watch(...args);
+      watches.add(id);
+      return id;
+    };
+    geo.clearWatch = (id) => {
+      watches.delete(id);
+      clear(id);
+    };
+  }
+  Object.defineProperty(bench, 'live', {
+    get: () => ({ intervals: intervals.size, watches: watches.size }),
+    enumerable: true,
+  });
   const visible = (el) => {
     if (!el) return false;
     const box = el.getBoundingClientRect();
@@ -243,10 +275,32 @@ async function scrollNews(page) {
   );
 }
 
-async function usedHeap(cdp) {
+/**
+ * The JS heap after two full collections: all of it, and its objects without the code the engine
+ * compiled (which grows as the engine optimises code it runs often, whatever the app keeps).
+ */
+async function heapNow(cdp) {
+  await cdp.send('HeapProfiler.enable');
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
-  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  const used = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  const chunks = [];
+  const collect = (e) => chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  const snapshot = JSON.parse(chunks.join(''));
+  const fields = snapshot.snapshot.meta.node_fields;
+  const types = snapshot.snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  let objects = 0;
+  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+    const type = types[snapshot.nodes[i + typeAt]];
+    // Compiled code is the engine's; native nodes are the page's DOM and the tools' records.
+    if (type !== 'code' && type !== 'native') objects += snapshot.nodes[i + sizeAt];
+  }
+  return { used, objects };
 }
 
 const tab = (page, label) => page.getByRole('tab', { name: label }).click();
@@ -269,6 +323,11 @@ const figures = {
   heapFirst: [],
   heapAfter: [],
   heapGrowth: [],
+  objectsFirst: [],
+  objectsAfter: [],
+  objectsGrowth: [],
+  liveIntervals: [],
+  liveWatches: [],
 };
 const pushes = new Map();
 const pushBlank = new Map();
@@ -333,7 +392,7 @@ async function heapRun() {
   await page.getByRole('button', { name: 'เข้าสู่ระบบ' }).first().waitFor();
   await signIn(page);
   await page.waitForTimeout(2000);
-  const first = await usedHeap(cdp);
+  const first = await heapNow(cdp);
   const labels = ['ใบลา', 'รายได้/รายหัก', 'ข้อมูลส่วนตัว', 'หน้าแรก', 'ข้อมูลส่วนตัว'];
   for (let cycle = 0; cycle < 10; cycle++) {
     for (const label of labels) await tab(page, label);
@@ -341,10 +400,16 @@ async function heapRun() {
     await signIn(page);
   }
   await page.waitForTimeout(2000);
-  const after = await usedHeap(cdp);
-  figures.heapFirst.push(first);
-  figures.heapAfter.push(after);
-  figures.heapGrowth.push((after / first - 1) * 100);
+  const after = await heapNow(cdp);
+  figures.heapFirst.push(first.used);
+  figures.heapAfter.push(after.used);
+  figures.heapGrowth.push((after.used / first.used - 1) * 100);
+  figures.objectsFirst.push(first.objects);
+  figures.objectsAfter.push(after.objects);
+  figures.objectsGrowth.push((after.objects / first.objects - 1) * 100);
+  const live = await page.evaluate(() => window.__bench.live);
+  figures.liveIntervals.push(live.intervals);
+  figures.liveWatches.push(live.watches);
   await context.close();
 }
 
@@ -400,4 +465,9 @@ console.log(`scroll 1,000 news, frames over 50 ms: ${spread(figures.scrollOver50
 console.log(`heap after first sign-in:            ${MB(figures.heapFirst)}`);
 console.log(`heap after 10 cycles + 50 tabs:      ${MB(figures.heapAfter)}`);
 console.log(`heap growth:                         ${spread(figures.heapGrowth, '%', 1)}`);
+console.log(`JS objects after first sign-in:      ${MB(figures.objectsFirst)}`);
+console.log(`JS objects after the cycles:         ${MB(figures.objectsAfter)}`);
+console.log(`JS objects growth:                   ${spread(figures.objectsGrowth, '%', 1)}`);
+console.log(`intervals running after the cycles:  ${spread(figures.liveIntervals, '')}`);
+console.log(`position watches after the cycles:   ${spread(figures.liveWatches, '')}`);
 process.exit(0);

@@ -34,9 +34,9 @@ export function deviceLanguage(): 'en' | 'th' {
   return appLanguage(window.navigator.languages ?? [window.navigator.language]);
 }
 
-/** Sets up i18next with the files fetched at start (or fetches them now). */
+/** Sets up i18next with the files fetched at start (none where the app was not started: tests). */
 export async function initTranslations(
-  resources: Promise<Resources> = fetched ?? fetchTranslations(),
+  resources: Promise<Resources> = fetched ?? Promise.resolve({}),
 ): Promise<void> {
   const [{ default: i18next }, loaded] = await Promise.all([import('i18next'), resources]);
   await i18next.init({ resources: loaded, lng: deviceLanguage(), fallbackLng: 'en' });

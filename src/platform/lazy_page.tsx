@@ -47,6 +47,7 @@ export function lazyPage<P extends object = Record<string, never>>(
   const preload = () => void start().catch(() => undefined);
   const factory = (props?: P): RouteSpec => {
     if (failed.get()) runInAction(() => failed.set(false));
+    preload();
     return {
       name,
       kind: 'page',

@@ -41,7 +41,8 @@ export const RouteHost = observer(function RouteHost() {
   return (
     <>
       {drawn.map((route) => {
-        if (route.kind !== 'page') return <Overlay key={route.id} route={route} />;
+        // A dialog, too, is drawn (with its barrier) only once its code is in.
+        if (route.kind !== 'page') return route.ready() ? <Overlay key={route.id} route={route} /> : null;
         const hidden = kept ? route !== kept : routes.indexOf(route) !== topPage;
         return (
           <div key={route.id} className="route route-page" data-route={route.name} hidden={hidden}>
