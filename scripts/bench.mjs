@@ -125,12 +125,16 @@ function instrument() {
     const pages = [...document.querySelectorAll('.route-page:not([hidden])')];
     return pages[pages.length - 1] ?? null;
   };
-  // A frame is blank when no page shows, or the top page is a placeholder or has no text.
+  // A frame is blank when no page shows, or the top page is a placeholder or draws nothing: no
+  // text and no picture, icon or bar (the toolkit's bars draw their text in their own shadow).
+  const drawsSomething = (page) =>
+    page.innerText.trim() !== '' ||
+    [...page.querySelectorAll('img, svg, canvas, video, ion-header, ion-toolbar')].some(visible);
+  const isBlank = (page) => !page || !!page.querySelector('.page-fallback') || !drawsSomething(page);
+  bench.isBlank = isBlank;
   const frameState = () => {
     const page = topPage();
-    if (!page) return { route: null, blank: true };
-    const blank = !!page.querySelector('.page-fallback') || page.innerText.trim() === '';
-    return { route: page.dataset.route, blank };
+    return { route: page?.dataset.route ?? null, blank: isBlank(page) };
   };
   document.addEventListener('pointerdown', () => (bench.tapAt = performance.now()), true);
   const tick = (now) => {
@@ -205,8 +209,7 @@ async function timePush(page, route, target) {
       `return () => {
         const pages = [...document.querySelectorAll('.route-page:not([hidden])')];
         const top = pages[pages.length - 1];
-        return !!top && top.dataset.route === ${JSON.stringify(route)} &&
-          !top.querySelector('.page-fallback') && top.innerText.trim() !== '';
+        return !!top && top.dataset.route === ${JSON.stringify(route)} && !window.__bench.isBlank(top);
       }`,
     )(),
   );

@@ -59,7 +59,7 @@ const Row = memo(
       <div
         ref={measure}
         data-index={index}
-        className="windowed-list-item"
+        className={size === null ? 'windowed-list-item' : 'windowed-list-item windowed-list-item-sized'}
         role="listitem"
         style={size === null ? { [along]: start } : { [along]: start, [extent]: size }}
       >
