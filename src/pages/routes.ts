@@ -1,5 +1,6 @@
 import { lazyPage } from '../platform/lazy_page';
 import type { RouteSpec } from '../platform/navigator';
+import { errorRoute } from './error_route';
 import type { NewsDateRangeDialogProps } from './news/news_date_range_dialog';
 import type { NewsPageByIdProps } from './news/news_page_by_id';
 import type { PhotoViewPageProps } from './news/photo_view_page';
@@ -11,7 +12,6 @@ export const splashRoute = lazyPage('SplashPage', () => import('./splash_page').
 export const loginRoute = lazyPage('LoginPage', () => import('./login_page').then((m) => m.LoginPage), {
   toolkit: false,
 });
-import { errorRoute } from './error_route';
 export { errorRoute };
 export const registerRoute = lazyPage('RegisterPage', () =>
   import('./register_page').then((m) => m.RegisterPage),
