@@ -203,25 +203,24 @@ const glance = (page) => page.waitForTimeout(1200);
 async function timePush(page, route, target) {
   await page.evaluate(() => (window.__bench.recording = { frames: [] }));
   await target.click();
-  const at = await drawnAt(
-    page,
-    new Function(
-      `return () => {
-        const pages = [...document.querySelectorAll('.route-page:not([hidden])')];
-        const top = pages[pages.length - 1];
-        return !!top && top.dataset.route === ${JSON.stringify(route)} && !window.__bench.isBlank(top);
-      }`,
-    )(),
+  await page.waitForFunction(
+    (name) => window.__bench.recording.frames.some((f) => f.route === name && !f.blank),
+    route,
+    { timeout: 20000 },
   );
-  return page.evaluate(
-    ([drawn]) => {
-      const { tapAt, recording } = window.__bench;
-      window.__bench.recording = null;
-      const between = recording.frames.filter((f) => f.at >= tapAt && f.at <= drawn);
-      return { ms: drawn - tapAt, frames: between.length, blank: between.filter((f) => f.blank).length };
-    },
-    [at],
-  );
+  // Timed by the page's own frame record: the wait above may start after the screen is drawn.
+  return page.evaluate((name) => {
+    const { tapAt, recording } = window.__bench;
+    window.__bench.recording = null;
+    const after = recording.frames.filter((f) => f.at >= tapAt);
+    const drawn = after.findIndex((f) => f.route === name && !f.blank);
+    const between = after.slice(0, drawn + 1);
+    return {
+      ms: after[drawn].at - tapAt,
+      frames: between.length,
+      blank: between.filter((f) => f.blank).length,
+    };
+  }, route);
 }
 
 async function back(page, route) {
