@@ -67,4 +67,15 @@ describe('main page', () => {
       [],
     );
   });
+
+  it('builds the tabs not shown after the home page, and keeps them', async () => {
+    const companyTab = () => document.querySelector<HTMLElement>('[data-tab="1"]')!;
+    expect(
+      await within(companyTab()).findByRole('heading', { name: 'ข้อมูลบริษัท', hidden: true }, slow),
+    ).toBeTruthy();
+    const built = within(companyTab()).getByRole('heading', { name: 'ข้อมูลบริษัท', hidden: true });
+    fireEvent.click(within(shownTab()).getByRole('tab', { name: 'ข้อมูลบริษัท' }));
+    fireEvent.click(within(shownTab()).getByRole('tab', { name: 'แดชบอร์ด' }));
+    expect(within(companyTab()).getByRole('heading', { name: 'ข้อมูลบริษัท', hidden: true })).toBe(built);
+  });
 });

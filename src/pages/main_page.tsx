@@ -36,13 +36,15 @@ export const MainPage = observer(function MainPage() {
   const [pelmora] = useState(() => put(PelmoraController));
   const [login] = useState(() => put(LoginController));
   const [messages] = useState(() => new MyThaiMessages(window.navigator.language ?? ''));
-  // The tabs not shown are built once the first frame is drawn, then kept alive.
-  const [allBuilt, setAllBuilt] = useState(false);
-  const visited = useRef(new Set<string>());
-  useEffect(() => whenIdle(() => setAllBuilt(true)), []);
   // Rebuilt on a new sign-in record too: the role is read from it.
   void login.loginModel;
   const set: TabSet = pelmora.jobBoardMode ? 'jobBoard' : pelmora.isAdmin ? 'admin' : 'employee';
+  // The tabs not shown are built after the first frame, one per idle moment so that a reply
+  // arriving meanwhile is not kept waiting, and kept alive after.
+  const [builtUpTo, setBuiltUpTo] = useState(0);
+  const visited = useRef(new Set<string>());
+  const more = builtUpTo < tabSets[set].length - 1;
+  useEffect(() => (more ? whenIdle(() => setBuiltUpTo((n) => n + 1)) : undefined), [more, builtUpTo]);
   return (
     <div className="main-page">
       {tabSets[set].map((tab, i) => {
@@ -50,7 +52,7 @@ export const MainPage = observer(function MainPage() {
         if (i === pelmora.tabIndex) visited.current.add(key);
         return (
           <div key={key} className="main-page-tab" data-tab={i} hidden={i !== pelmora.tabIndex}>
-            {(allBuilt || visited.current.has(key)) && tab().render()}
+            {(i <= builtUpTo || visited.current.has(key)) && tab().render()}
           </div>
         );
       })}
