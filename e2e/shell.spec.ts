@@ -81,15 +81,17 @@ test.describe('employee', () => {
 
   test('a replay without a connection keeps the remembered values for the next start', async ({
     page,
-    mock,
+    mock: _reset,
   }) => {
     await signIn(page, 'somchai', 'DEMO01');
     await expect(page.locator('[data-route="MainPage"]')).toBeVisible();
     await rememberedPassword(page);
-    await dropConnection(mock, '/auth/emp/login');
+    // Offline in the browser itself: a dropped socket may be retried by the browser, however often.
+    await page.route('**/auth/emp/login', (route) => route.abort('internetdisconnected'));
     await page.reload();
     await expect(page.locator('[data-route="LoginPage"]')).toBeVisible();
     expect(await remembered(page)).toMatchObject({ business: 'DEMO01', username: 'somchai', password: true });
+    await page.unroute('**/auth/emp/login');
     await page.reload();
     await expect(page.locator('[data-route="MainPage"]')).toBeVisible();
   });

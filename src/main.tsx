@@ -5,13 +5,14 @@ import '@fontsource/prompt/700.css';
 import './app/theme.css';
 import { createRoot } from 'react-dom/client';
 import { App } from './app/app';
-import { fetchTranslations, initTranslations } from './app/i18n';
+import { deviceLanguage, fetchTranslations } from './app/i18n';
 import { hookBackKeys } from './platform/back_keys';
 import { attachCrashReporting } from './platform/crash_reporting';
 import { Level, rootLogger } from './platform/app_log_core';
 import { loadConfig } from './platform/config';
 import { navigator } from './platform/navigator';
-import { splashRoute } from './pages/routes';
+import { loginRoute, preloadReachable, splashRoute } from './pages/routes';
+import { watchTopPage } from './platform/watch_top_page';
 
 async function start() {
   attachCrashReporting();
@@ -20,12 +21,16 @@ async function start() {
   rootLogger.listen(() => undefined);
   const root = createRoot(document.getElementById('root')!);
   try {
-    // Downloads overlap; the steps themselves still run in order.
-    splashRoute.preload();
+    // Downloads overlap: the first two screens' code is in before the first frame, so neither
+    // draws a placeholder.
+    const pages = Promise.all([splashRoute.load(), loginRoute.load()]);
     const translations = fetchTranslations();
+    pages.catch(() => undefined);
     translations.catch(() => undefined);
     await loadConfig();
-    await initTranslations(translations);
+    await translations;
+    await pages;
+    document.documentElement.lang = deviceLanguage();
   } catch (error) {
     root.render(<StartupError message={error instanceof Error ? error.message : String(error)} />);
     throw error;
@@ -34,6 +39,7 @@ async function start() {
   hookBackKeys();
   navigator.push(splashRoute());
   root.render(<App />);
+  watchTopPage(navigator, preloadReachable);
 }
 
 function StartupError({ message }: { message: string }) {

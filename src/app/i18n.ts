@@ -1,5 +1,3 @@
-import i18next from 'i18next';
-
 export const supportedLanguages = ['en', 'th'] as const;
 
 /** The device language when it is English or Thai, English otherwise. */
@@ -10,23 +8,36 @@ export function appLanguage(deviceLanguages: readonly string[]): 'en' | 'th' {
 
 type Resources = Record<string, { translation: Record<string, string> }>;
 
-/** Fetches both translation files; started early so that the download overlaps the configuration's. */
-export async function fetchTranslations(
+let fetched: Promise<Resources> | null = null;
+
+/**
+ * Fetches both translation files; started early so that the download overlaps the configuration's.
+ * i18next itself is not needed for the first screen and loads later, with the toolkit.
+ */
+export function fetchTranslations(
   base = `${import.meta.env.BASE_URL}assets/translations`,
 ): Promise<Resources> {
-  return Object.fromEntries(
-    await Promise.all(
-      supportedLanguages.map(async (code) => {
-        const reply = await fetch(`${base}/${code}.json`);
-        if (!reply.ok) throw new Error(`Translations for ${code} are missing`);
-        return [code, { translation: await reply.json() }] as const;
-      }),
-    ),
-  );
+  fetched = (async () =>
+    Object.fromEntries(
+      await Promise.all(
+        supportedLanguages.map(async (code) => {
+          const reply = await fetch(`${base}/${code}.json`);
+          if (!reply.ok) throw new Error(`Translations for ${code} are missing`);
+          return [code, { translation: await reply.json() }] as const;
+        }),
+      ),
+    ))();
+  return fetched;
 }
 
-export async function initTranslations(resources: Promise<Resources> = fetchTranslations()): Promise<void> {
-  const language = appLanguage(window.navigator.languages ?? [window.navigator.language]);
-  await i18next.init({ resources: await resources, lng: language, fallbackLng: 'en' });
-  document.documentElement.lang = language;
+export function deviceLanguage(): 'en' | 'th' {
+  return appLanguage(window.navigator.languages ?? [window.navigator.language]);
+}
+
+/** Sets up i18next with the files fetched at start (none where the app was not started: tests). */
+export async function initTranslations(
+  resources: Promise<Resources> = fetched ?? Promise.resolve({}),
+): Promise<void> {
+  const [{ default: i18next }, loaded] = await Promise.all([import('i18next'), resources]);
+  await i18next.init({ resources: loaded, lng: deviceLanguage(), fallbackLng: 'en' });
 }

@@ -1,6 +1,6 @@
 import businessIcon from '@material-design-icons/svg/filled/business.svg';
 import emailIcon from '@material-design-icons/svg/filled/email.svg';
-import { useEffect, useState, type MouseEvent } from 'react';
+import { useState, type MouseEvent } from 'react';
 import { primaryColor } from '../constants/color_constant';
 import { LoginController } from '../controllers/login_controller';
 import { rememberCredentials, rememberUrl } from '../controllers/remembered_credentials';
@@ -30,8 +30,6 @@ const remembering = (write: Promise<void>) => void write.catch((failure: unknown
 export function LoginPage() {
   const page = useOwnRoute();
   const [loginController] = useState(() => put(LoginController));
-  // The network is idle while the user types.
-  useEffect(preloadMainPage, []);
   const [companyCode, setCompanyCode] = useState('');
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');

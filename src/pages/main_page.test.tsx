@@ -77,4 +77,12 @@ describe('main page', () => {
     expect(await within(shownTab()).findByText(companyTabText, {}, slow)).toBeVisible();
     expect(loads()).toEqual(before);
   });
+
+  it('builds the tabs not shown after the home page, and keeps them', async () => {
+    const companyTab = () => document.querySelector<HTMLElement>('[data-tab="1"]')!;
+    const built = await within(companyTab()).findByText(companyTabText, {}, slow);
+    fireEvent.click(within(shownTab()).getByRole('tab', { name: 'ข้อมูลบริษัท' }));
+    fireEvent.click(within(shownTab()).getByRole('tab', { name: 'แดชบอร์ด' }));
+    expect(within(companyTab()).getByText(companyTabText)).toBe(built);
+  });
 });

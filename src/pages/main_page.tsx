@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { LoginController } from '../controllers/login_controller';
 import { PelmoraController } from '../controllers/pelmora_controller';
 import type { RouteSpec } from '../platform/navigator';
 import { put } from '../platform/registry';
+import { whenIdle } from '../platform/when_idle';
 import { MyThaiMessages } from '../utilities/app/my_thai_messages';
 import { UpdatePrompt } from '../widgets/update_prompt';
 import {
@@ -38,18 +39,23 @@ export const MainPage = observer(function MainPage() {
   // Rebuilt on a new sign-in record too: the role is read from it.
   void login.loginModel;
   const set: TabSet = pelmora.jobBoardMode ? 'jobBoard' : pelmora.isAdmin ? 'admin' : 'employee';
+  // The tabs not shown are built after the first frame, one per idle moment so that a reply
+  // arriving meanwhile is not kept waiting, and kept alive after.
+  const [builtUpTo, setBuiltUpTo] = useState(0);
+  const visited = useRef(new Set<string>());
+  const more = builtUpTo < tabSets[set].length - 1;
+  useEffect(() => (more ? whenIdle(() => setBuiltUpTo((n) => n + 1)) : undefined), [more, builtUpTo]);
   return (
     <div className="main-page">
-      {tabSets[set].map((tab, i) => (
-        <div
-          key={i === 0 ? 'home' : `${set}-${i}`}
-          className="main-page-tab"
-          data-tab={i}
-          hidden={i !== pelmora.tabIndex}
-        >
-          {tab().render()}
-        </div>
-      ))}
+      {tabSets[set].map((tab, i) => {
+        const key = i === 0 ? 'home' : `${set}-${i}`;
+        if (i === pelmora.tabIndex) visited.current.add(key);
+        return (
+          <div key={key} className="main-page-tab" data-tab={i} hidden={i !== pelmora.tabIndex}>
+            {(i <= builtUpTo || visited.current.has(key)) && tab().render()}
+          </div>
+        );
+      })}
       <UpdatePrompt messages={messages} />
     </div>
   );

@@ -1,7 +1,10 @@
 import { lazyPage } from '../platform/lazy_page';
 import { isEmailAddress } from '../utilities/app/is_email_address';
 import type { RouteSpec } from '../platform/navigator';
+import { LoginController } from '../controllers/login_controller';
+import { put } from '../platform/registry';
 import type { DateRangeDialogProps } from './date_range_dialog';
+import { errorRoute } from './error_route';
 import type { AddLeaveFormPageProps } from './requests/add_leave_form_page';
 import type { NewsPageByIdProps } from './news/news_page_by_id';
 import type { PhotoViewPageProps } from './news/photo_view_page';
@@ -13,11 +16,26 @@ export const splashRoute = lazyPage('SplashPage', () => import('./splash_page').
 export const loginRoute = lazyPage('LoginPage', () => import('./login_page').then((m) => m.LoginPage), {
   toolkit: false,
 });
-export { errorRoute } from './error_route';
+export { errorRoute };
 export const registerRoute = lazyPage('RegisterPage', () =>
   import('./register_page').then((m) => m.RegisterPage),
 );
-export const mainRoute = lazyPage('MainPage', () => import('./main_page').then((m) => m.MainPage));
+const mainPage = lazyPage('MainPage', () =>
+  Promise.all([import('./main_page'), homeRoute.load()]).then(([m]) => m.MainPage),
+);
+/**
+ * The main page, shown once the home of the user who signed in is in too, so that its first frame
+ * is that home: the administrator's (with the chart library) only for an administrator.
+ */
+export const mainRoute = Object.assign(
+  (): RouteSpec => {
+    const admin = isEmailAddress(put(LoginController).loginModel.data?.user?.username);
+    const home = (admin ? homeAdminRoute : homeUserRoute)();
+    const main = mainPage();
+    return { ...main, ready: () => (main.ready?.() ?? true) && (home.ready?.() ?? true) };
+  },
+  { preload: mainPage.preload, load: mainPage.load },
+);
 export const companySetupRoute = lazyPage('CompanySetupPage', () =>
   import('./company/company_setup_page').then((m) => m.CompanySetupPage),
 );
@@ -108,5 +126,29 @@ export const qrRoute = lazyPage<import('./qr_page').QRPageProps>('QRPage', () =>
  */
 export function preloadMainPage(username = ''): void {
   const pages = isEmailAddress(username) ? [homeAdminRoute, companyRoute] : [homeUserRoute];
-  for (const route of [mainRoute, homeRoute, ...pages]) route.preload();
+  for (const route of [mainRoute, ...pages]) route.preload();
+}
+
+// The screens a page can open, downloaded while it is on top and the app is idle, so that a
+// tap draws the next screen at once.
+const reachable: Record<string, readonly { preload(): void }[]> = {
+  LoginPage: [mainRoute, registerRoute, companySetupRoute, errorRoute],
+  MainPage: [
+    notificationRoute,
+    newsReportRoute,
+    newsPageByIdRoute,
+    profileMeRoute,
+    profileAboutRoute,
+    qrRoute,
+    dateRangePage,
+    addLeaveFormRoute,
+    leaveBalanceSheetPage,
+    errorRoute,
+  ],
+  NewsReportPage: [newsPageByIdRoute, dateRangePage],
+  NewsPageById: [photoViewRoute],
+};
+
+export function preloadReachable(topPage: string): void {
+  for (const route of reachable[topPage] ?? []) route.preload();
 }

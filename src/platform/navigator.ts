@@ -10,11 +10,15 @@ export interface RouteSpec {
   /** Whether a tap on the dimmed barrier closes a dialog or sheet route. */
   barrierDismissible?: boolean;
   render: () => ReactNode;
+  /** False while the page's code is still on its way; the screen under it stays until then. */
+  ready?: () => boolean;
 }
 
 export interface Route extends Required<RouteSpec> {
   readonly id: number;
 }
+
+const alwaysReady = () => true;
 
 type RemovalListener = (route: Route) => void;
 
@@ -137,6 +141,7 @@ export class Navigator {
       barrierDismissible: spec.barrierDismissible ?? (spec.kind ?? 'page') !== 'page',
       name: spec.name,
       render: spec.render,
+      ready: spec.ready ?? alwaysReady,
     };
     if (this.firstRouteId === null) this.firstRouteId = route.id;
     let resolve: (v: unknown) => void = () => undefined;

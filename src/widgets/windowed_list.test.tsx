@@ -1,5 +1,5 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WindowedList } from './windowed_list';
 
 afterEach(cleanup);
@@ -56,5 +56,77 @@ describe('WindowedList', () => {
       />,
     );
     expect(screen.getByText('ข่าว 3')).toBe(element);
+  });
+});
+
+describe('WindowedList with measured items and paging', () => {
+  // jsdom lays nothing out: an item's height is the one its content names.
+  let height: ReturnType<typeof vi.spyOn>;
+  beforeEach(() => {
+    height = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      return Number(this.firstElementChild?.getAttribute('data-h') ?? 0);
+    });
+  });
+  afterEach(() => height.mockRestore());
+
+  const tall = Array.from({ length: 40 }, (_, i) => ({ id: `r${i}`, h: i % 2 ? 300 : 50 }));
+
+  it('places each item after the measured height of the ones before it', () => {
+    render(
+      <WindowedList
+        measured
+        items={tall}
+        itemSize={100}
+        overscan={0}
+        keyOf={(item) => item.id}
+        renderItem={(item) => <span data-h={item.h}>{item.id}</span>}
+      />,
+    );
+    const top = (id: string) => screen.getByText(id).parentElement!.style.top;
+    expect(top('r1')).toBe('50px');
+    expect(top('r2')).toBe('350px');
+    expect(top('r3')).toBe('400px');
+    // 50 + 300 + 50 + 300 + 50 + 300 = 1050 fills the 915 of the screen: r6 is not built.
+    expect(screen.queryByText('r6')).toBeNull();
+  });
+
+  it('asks for more once per length when the end shows, with a loading row after the last item', () => {
+    const onEndReached = vi.fn();
+    const short = items.slice(0, 5);
+    const view = (list: typeof items, loadingMore: boolean) => (
+      <WindowedList
+        items={list}
+        itemSize={100}
+        keyOf={(item) => item.id}
+        renderItem={(item) => <span>{item.text}</span>}
+        onEndReached={onEndReached}
+        loadingMore={loadingMore}
+      />
+    );
+    const { rerender } = render(view(short, false));
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+    rerender(view(short, true));
+    expect(screen.getByLabelText('กำลังโหลด')).toBeInTheDocument();
+    expect(screen.getAllByRole('listitem')).toHaveLength(6);
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+    rerender(view(items.slice(0, 8), false));
+    expect(screen.queryByLabelText('กำลังโหลด')).toBeNull();
+    expect(onEndReached).toHaveBeenCalledTimes(2);
+  });
+
+  it('does not ask for more while the end is out of view', () => {
+    const onEndReached = vi.fn();
+    render(
+      <WindowedList
+        items={items}
+        itemSize={100}
+        keyOf={(item) => item.id}
+        renderItem={(item) => <span>{item.text}</span>}
+        onEndReached={onEndReached}
+      />,
+    );
+    expect(onEndReached).not.toHaveBeenCalled();
   });
 });
