@@ -61,7 +61,7 @@ export const candidateCount = 320;
 function candidate(i: number): Row {
   const id = 1001 + i;
   const province = provinces[i % provinces.length];
-  const type = typesOfWork[i % typesOfWork.length];
+  const type = typesOfWork[Math.floor(i / 4) % typesOfWork.length];
   const program = i % 3 === 0 ? null : programs[i % 2];
   const min = minSalaries[i % minSalaries.length];
   const first = firstNames[i % firstNames.length];

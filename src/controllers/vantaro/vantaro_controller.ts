@@ -1,5 +1,7 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, runInAction } from 'mobx';
 import { CheckAccVantaroModel } from '../../models/check_acc_vantaro_model';
+import { FavoritProfileModel } from '../../models/favorit_profile_model';
+import { FilterProfileModel } from '../../models/filter_profile_model';
 import { GroupWorkVantaroModel } from '../../models/group_work_vantaro_model';
 import { JobsByIDModel } from '../../models/jobs_by_id_model';
 import type { JsonValue } from '../../models/json_value';
@@ -14,6 +16,7 @@ import { loadRecord } from '../load_record';
 import { LoginController } from '../login_controller';
 import { sendWrite } from '../send_write';
 import { VantaroProvinceController } from './filter_provice_controller';
+import { readWholeNumber, savedFilterKeys } from './saved_filter';
 import { VantaroTypeWorkController } from './vantaro_type_work_controller';
 
 const service = () => new VantaroService();
@@ -32,6 +35,10 @@ export class VantaroController {
   workIsOpenModel: WorkIsOpenModel = new WorkIsOpenModel();
   jobsByIDModel: JobsByIDModel = new JobsByIDModel();
   positionVantaroModel: PositionVantaroModel = new PositionVantaroModel();
+  favoritProfileModel: FavoritProfileModel = new FavoritProfileModel();
+  filterProfileModel: FilterProfileModel = new FilterProfileModel();
+  minSalary = 0;
+  maxSalary = 0;
   recruit = true;
   urgent = false;
 
@@ -43,6 +50,10 @@ export class VantaroController {
       workIsOpenModel: observable.ref,
       jobsByIDModel: observable.ref,
       positionVantaroModel: observable.ref,
+      favoritProfileModel: observable.ref,
+      filterProfileModel: observable.ref,
+      minSalary: observable,
+      maxSalary: observable,
       recruit: observable,
       urgent: observable,
       setRecruit: action,
@@ -122,6 +133,52 @@ export class VantaroController {
 
   deleteWork(jobId: string): Promise<JsonValue | null> {
     return sendWrite(this.loginController, (token) => service().deleteVantaro(token, jobId), null);
+  }
+
+  /**
+   * One page of the candidate search under the saved filter. Page 1 replaces the held record;
+   * a later page's results are appended to its list, and are dropped when it has none.
+   */
+  async fetchProfile(page: number): Promise<FilterProfileModel> {
+    const provinceId = this.provinceController.getSelectedProvinceIds();
+    const typeIds = this.typeWorkController.getSelectedTypeIds();
+    const [min, max] = await Promise.all([
+      readWholeNumber(savedFilterKeys.minSalary),
+      readWholeNumber(savedFilterKeys.maxSalary),
+    ]);
+    runInAction(() => {
+      this.minSalary = min;
+      this.maxSalary = max;
+    });
+    return loadRecord(
+      async () => {
+        this.token();
+        const body = await service().fetchProfile(typeIds, max, min, page, provinceId);
+        return FilterProfileModel.parse(body);
+      },
+      (record) => {
+        if (page === 1) this.filterProfileModel = record;
+        else this.filterProfileModel.data?.results?.push(...(record.data?.results ?? []));
+      },
+      () => this.filterProfileModel,
+    );
+  }
+
+  fetchFavoritProfile(): Promise<FavoritProfileModel> {
+    return loadRecord(
+      async () => FavoritProfileModel.parse(await service().favoriteProfile(this.token())),
+      (record) => (this.favoritProfileModel = record),
+      () => this.favoritProfileModel,
+    );
+  }
+
+  addFavoritProfile(resumeId: string): Promise<JsonValue | null> {
+    return sendWrite(this.loginController, (token) => service().addFavoritePerson(resumeId, token), null);
+  }
+
+  /** Removes the candidate from the company's favourites. */
+  updateFavoriteProfile(resumeId: string): Promise<JsonValue | null> {
+    return sendWrite(this.loginController, (token) => service().updateFavoriteProfile(resumeId, token), null);
   }
 
   private async loadAccount(call: (token: string | null) => Promise<string>): Promise<CheckAccVantaroModel> {
