@@ -1,4 +1,4 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
 import { useEffect, useRef, type ReactNode } from 'react';
 
 export interface CandidateListProps<T> {
@@ -16,6 +16,9 @@ export interface CandidateListProps<T> {
   label?: string;
   className?: string;
 }
+
+// Until the box is laid out (and where nothing is laid out) it counts as one phone screen.
+const unmeasured = { width: 412, height: 915 };
 
 // Within this many pixels of the end counts as the end: fractional scroll positions never reach it exactly.
 const endSlack = 2;
@@ -43,7 +46,9 @@ export function CandidateList<T>({
     estimateSize: () => estimateSize,
     getItemKey: (index) => (index < items.length ? keyOf(items[index], index) : '__footer'),
     overscan: 4,
-    initialRect: { width: 412, height: 915 },
+    initialRect: unmeasured,
+    observeElementRect: (instance, report) =>
+      observeElementRect(instance, (rect) => report(rect.height > 0 ? rect : unmeasured)),
   });
 
   const atEnd = () => {

@@ -41,7 +41,11 @@ const top = () => {
 };
 const row = (title: RegExp) => screen.getByRole('button', { name: title });
 
-afterEach(cleanup);
+// The filter controllers' start-up loads end before the stand-in forgets the sign-in.
+afterEach(async () => {
+  cleanup();
+  for (let i = 0; i < 20; i++) await new Promise((r) => setTimeout(r, 5));
+});
 
 describe('filter page', () => {
   it('chooses a province and types on their pages, searched in any letter case', async () => {
