@@ -52,7 +52,7 @@ describe('main page', () => {
       shell.setJobBoardMode(true);
       shell.setTabIndex(1);
     });
-    expect(await within(shownTab()).findByRole('heading', { name: 'หาคน' }, slow)).toBeVisible();
+    expect(await within(shownTab()).findByRole('heading', { name: 'ค้นหาคน' }, slow)).toBeVisible();
     expect(within(shownTab()).getByRole('tab', { name: 'หาคน' })).toHaveAttribute('aria-selected', 'true');
     expect(document.querySelectorAll('[data-tab]')).toHaveLength(4);
 
