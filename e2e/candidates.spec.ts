@@ -133,10 +133,10 @@ test.describe('candidates', () => {
 
     await jobBar(page).getByRole('tab', { name: 'ที่สนใจ' }).click();
     const favourites = tab(page, 3);
-    await expect(favourites.getByText('3 รายการ')).toBeVisible();
+    await expect(favourites.getByText('2 รายการ')).toBeVisible();
     const favourite = favourites.getByRole('article', { name: 'สมศรี ใจดี' });
     await favourite.getByRole('button', { name: 'ที่สนใจ' }).click();
-    await expect(favourites.getByText('2 รายการ')).toBeVisible();
+    await expect(favourites.getByText('1 รายการ')).toBeVisible();
     await expect(favourite).toHaveCount(0);
 
     await jobBar(page).getByRole('tab', { name: 'หาคน' }).click();
@@ -147,7 +147,7 @@ test.describe('candidates', () => {
       page.waitForEvent('popup'),
       card.getByRole('button', { name: 'เรซูเม่' }).click(),
     ]);
-    expect(viewer.url()).toMatch(/\/web\/resume\/resume\/2026\/1001\/cv_1001\.pdf$/);
+    expect(viewer.url()).toMatch(/\/web\/resume\/resume\/2026\/9001\/cv_9001\.pdf$/);
     await viewer.close();
 
     // One whose path climbs out of the site's folder is refused.

@@ -1,4 +1,4 @@
-/** Demo job seekers of the stand-in job board: a few hundred résumés joined with their accounts. */
+/** Demo candidates of the stand-in job board: a few hundred résumés joined with their accounts. */
 import { provinces } from './company';
 import { typesOfWork } from './job_board';
 
@@ -55,11 +55,11 @@ const programs: Row[] = [
 ];
 const minSalaries = [9000, 12000, 15000, 18000, 20000, 25000, 30000, 40000];
 
-/** How many demo candidates the stand-in holds. */
+/** How many demo candidates the stand-in holds; their résumé ids run from 9001. */
 export const candidateCount = 320;
 
 function candidate(i: number): Row {
-  const id = 1001 + i;
+  const id = 9001 + i;
   const province = provinces[i % provinces.length];
   const type = typesOfWork[Math.floor(i / 4) % typesOfWork.length];
   const program = i % 3 === 0 ? null : programs[i % 2];
@@ -67,7 +67,7 @@ function candidate(i: number): Row {
   const first = firstNames[i % firstNames.length];
   const last = lastNames[(i * 7) % lastNames.length];
   return {
-    resume_id: i % 4 === 0 ? id : String(id),
+    resume_id: String(id),
     user_id: String(5000 + i),
     resume_computer_skills: 'Microsoft Office',
     resume_language_skills: 'ไทย, อังกฤษ',
@@ -177,6 +177,6 @@ function candidate(i: number): Row {
   };
 }
 
-export function seedCandidates(): Row[] {
+export function demoCandidates(): Row[] {
   return Array.from({ length: candidateCount }, (_, i) => candidate(i));
 }

@@ -1,3 +1,4 @@
+import { demoCandidates } from '../data/candidates';
 import { amphures, provinces, tambols } from '../data/company';
 import { groupsOfWork, positions, seedPosts, typesOfWork, type StoredPost } from '../data/job_board';
 import { ok, refuse, type MockApi, type MockReply, type MockRequest } from '../server';
@@ -227,6 +228,60 @@ export default function register(api: MockApi): void {
     if (!found) return refuse('ไม่พบตำแหน่งงาน');
     posts().splice(posts().indexOf(found), 1);
     return ok(null, 'ลบข้อมูลสำเร็จ');
+  });
+
+  const candidates = api.data('job_board_candidates', demoCandidates);
+  /** Favourite résumé ids by company id. */
+  const favourites = api.data('job_board_favourites', () => ({ '1': ['9002'] }) as Record<string, string[]>);
+  const favouritesOf = (company: string) => (favourites()[company] ??= []);
+
+  // The search goes without a token, so it cannot know whose favourites to mark: the demo company's.
+  api.route('POST', 'vantaro', '/profile/fetch/all', (req) => {
+    const body = req.body;
+    const province = asText(body.province_id);
+    const typeIds = Array.isArray(body.job_type_id) ? body.job_type_id.map(asText) : [];
+    const min = Number(body.min_salary) || 0;
+    const max = Number(body.max_salary) || 0;
+    const size = Math.max(1, Number(body.size) || 10);
+    const page = Math.max(1, Number(body.page) || 1);
+    const found = candidates().filter(
+      (c) =>
+        (province === '' || c.province_id === province) &&
+        (typeIds.length === 0 || typeIds.includes(asText((c.join_type as Row).job_type_id))) &&
+        (min === 0 || Number(c.resume_interest_job_1_max_salary) >= min) &&
+        (max === 0 || Number(c.resume_interest_job_1_min_salary) <= max),
+    );
+    const results = found.slice((page - 1) * size, page * size).map((c) => ({
+      ...c,
+      is_favorite: favouritesOf('1').includes(asText(c.resume_id)) ? '1' : '0',
+    }));
+    return ok({ results, current_page: page, size, total_page: Math.ceil(found.length / size) });
+  });
+
+  api.route('GET', 'vantaro', '/resumefavorite/fetch', (req) => {
+    const company = companyIdOf(req);
+    if (!company) return unauthenticated;
+    const rows = favouritesOf(company).flatMap((id, i) => {
+      const c = candidates().find((row) => row.resume_id === id);
+      if (!c) return [];
+      const rest: Row = { ...c };
+      delete rest.work_experience;
+      return [{ id: String(300 + i), employer_id: company, ip: '127.0.0.1', ...rest }];
+    });
+    return rows.length
+      ? ok(rows)
+      : { body: { message: 'ไม่พบข้อมูล', message_ex: '', success: false, errors: '' } };
+  });
+
+  api.route('GET', 'vantaro', /^\/resumefavorite\/(save|delete)\/([^/]+)$/, (req) => {
+    const company = companyIdOf(req);
+    if (!company) return unauthenticated;
+    const [action, id] = req.params;
+    if (!candidates().some((c) => c.resume_id === id)) return refuse('ไม่พบผู้สมัคร');
+    const list = favouritesOf(company);
+    if (action === 'save' && !list.includes(id)) list.push(id);
+    if (action === 'delete' && list.includes(id)) list.splice(list.indexOf(id), 1);
+    return ok(null, action === 'save' ? 'เพิ่มในรายการที่สนใจแล้ว' : 'ลบออกจากรายการที่สนใจแล้ว');
   });
 
   // Master data: every value a text, as the master-data server sends them.

@@ -2,7 +2,7 @@ import { defineRecord, kind } from './record';
 
 const t = kind.text;
 
-/** The province of a candidate. */
+/** The province joined to a candidate. */
 export class CandidateJoinProvince extends defineRecord({
   province_id: t,
   province_code: t,
@@ -12,7 +12,7 @@ export class CandidateJoinProvince extends defineRecord({
   text: t,
 }) {}
 
-/** The district of a candidate. */
+/** The district joined to a candidate. */
 export class CandidateJoinAmphure extends defineRecord({
   amphur_id: t,
   amphur_code: t,
@@ -22,7 +22,7 @@ export class CandidateJoinAmphure extends defineRecord({
   text: t,
 }) {}
 
-/** The sub-district of a candidate. */
+/** The sub-district joined to a candidate. */
 export class CandidateJoinTambol extends defineRecord({
   district_id: t,
   district_code: t,
@@ -33,7 +33,7 @@ export class CandidateJoinTambol extends defineRecord({
   text: t,
 }) {}
 
-/** The programme a candidate came through. */
+/** The programme joined to a candidate. */
 export class CandidateJoinProgram extends defineRecord({
   product_id: t,
   product_type: t,

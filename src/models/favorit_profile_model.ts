@@ -14,7 +14,7 @@ export class FavoritProfileModelDataJoinTambolId extends CandidateJoinTambol {}
 export class FavoritProfileModelDataJoinType extends JobPostJoinType {}
 export class FavoritProfileModelDataJoinProgramId extends CandidateJoinProgram {}
 
-/** One favourite candidate of the company. */
+/** One of the company's favourite candidates. */
 export class FavoritProfileModelData extends defineRecord({
   id: kind.text,
   employer_id: kind.text,
@@ -35,7 +35,7 @@ export class FavoritProfileModelData extends defineRecord({
   join_program_id: kind.obj(() => FavoritProfileModelDataJoinProgramId),
 }) {}
 
-/** The company's favourite candidates: the list itself, no paging. */
+/** The company's favourite candidates; the list itself, without paging. */
 export class FavoritProfileModel extends defineRecord({
   data: kind.omitAbsent(kind.list(() => FavoritProfileModelData)),
   ...envelope,

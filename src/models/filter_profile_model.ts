@@ -1,4 +1,4 @@
-import { accountKeys, resumeDates, resumeDetailKeys, resumeKeys } from './candidate_keys';
+import { accountKeys, resumeDetailKeys, resumeKeys } from './candidate_keys';
 import {
   CandidateJoinAmphure,
   CandidateJoinProgram,
@@ -14,11 +14,13 @@ export class FilterProfileModelDataResultsJoinTambolId extends CandidateJoinTamb
 export class FilterProfileModelDataResultsJoinType extends JobPostJoinType {}
 export class FilterProfileModelDataResultsJoinProgramId extends CandidateJoinProgram {}
 
-/** One candidate of the search: a résumé joined with its owner's account. */
+/** One candidate of the search. */
 export class FilterProfileModelDataResults extends defineRecord({
   resume_id: kind.text,
   ...resumeKeys,
-  ...resumeDates,
+  deleted_at: kind.text,
+  updated_at: kind.text,
+  created_at: kind.text,
   ...resumeDetailKeys,
   id: kind.text,
   ...accountKeys,
@@ -33,7 +35,7 @@ export class FilterProfileModelDataResults extends defineRecord({
   work_experience: kind.int,
 }) {}
 
-/** One page of the search, with the server's paging numbers. */
+/** One page of the candidate search. */
 export class FilterProfileModelData extends defineRecord({
   results: kind.omitAbsent(kind.list(() => FilterProfileModelDataResults)),
   current_page: kind.int,

@@ -23,25 +23,7 @@ beforeEach(async () => {
 
 const ids = (vantaro: VantaroController) => vantaro.filterProfileModel.data?.results?.map((r) => r.resumeId);
 
-describe('candidate search', () => {
-  it('sends the empty filter without a token, then appends later pages to the first', async () => {
-    const vantaro = put(VantaroController);
-    await settled();
-    const first = await vantaro.fetchProfile(1);
-    expect(first.data?.results).toHaveLength(10);
-    const sent = searches()[0];
-    expect(sent.authorization).toBeUndefined();
-    expect(sent.rawBody).toBe(
-      '{"province_id":"","job_type_id":[],"min_salary":0,"max_salary":0,"size":10,"page":1}',
-    );
-    await vantaro.fetchProfile(2);
-    expect(ids(vantaro)).toHaveLength(20);
-    expect(ids(vantaro)?.slice(9, 11)).toEqual(['1010', '1011']);
-    expect(vantaro.filterProfileModel).toBe(first);
-    await vantaro.fetchProfile(1);
-    expect(ids(vantaro)).toHaveLength(10);
-  });
-
+describe('candidate search on the stand-in', () => {
   it('sends the saved province, types and bounds, and gets only candidates that fit', async () => {
     const vantaro = put(VantaroController);
     const filter = put(FilterVantaroController);
@@ -68,13 +50,11 @@ describe('candidate search', () => {
     }
   });
 
-  it('keeps the held record when a page fails or comes before page 1', async () => {
+  it('tells a failed page from the held record, which stays as it was', async () => {
     const vantaro = put(VantaroController);
     await settled();
-    const empty = vantaro.filterProfileModel;
-    expect(await vantaro.fetchProfile(2)).toBe(empty);
-    expect(empty.data).toBeNull();
-    await vantaro.fetchProfile(1);
+    const first = await vantaro.searchPage(1);
+    expect(first.read).toBe(first.record);
     mock.api.failNext(
       '/profile/fetch/all',
       200,
@@ -82,38 +62,11 @@ describe('candidate search', () => {
     );
     await vantaro.fetchProfile(2);
     mock.api.failNext('/profile/fetch/all', 200, 'not json');
-    await vantaro.fetchProfile(2);
+    const failed = await vantaro.searchPage(2);
+    expect([failed.read, failed.record]).toEqual([null, first.record]);
     expect(ids(vantaro)).toHaveLength(10);
-  });
-});
-
-describe('favourites', () => {
-  it('adds, lists and removes a favourite, each with the token, and the search marks it', async () => {
-    const vantaro = put(VantaroController);
-    await settled();
-    const added = await vantaro.addFavoritProfile('1010');
-    expect(added).toMatchObject({ success: true });
-    expect(mock.lastRequest().authorization).toMatch(/^Bearer demo-/);
-    const list = await vantaro.fetchFavoritProfile();
-    expect(list.data?.map((f) => f.resumeId)).toEqual(['1002', '1003', '1010']);
-    expect(JSON.stringify(list.toJson())).not.toContain('demoHash');
-    const page = await vantaro.fetchProfile(1);
-    expect(page.data?.results?.find((r) => r.resumeId === '1010')?.isFavorite).toBe('1');
-    expect(await vantaro.addFavoritProfile('1010')).toMatchObject({ success: false });
-    expect(await vantaro.updateFavoriteProfile('1010')).toMatchObject({ success: true });
-    expect((await vantaro.fetchFavoritProfile()).data).toHaveLength(2);
-    expect(mock.lastRequest().path).toBe('/resumefavorite/fetch');
-  });
-
-  it('keeps the earlier list when a fetch fails, and answers a failed write with null', async () => {
-    const vantaro = put(VantaroController);
-    await settled();
-    const list = await vantaro.fetchFavoritProfile();
-    mock.api.failNext('/resumefavorite/fetch', 0);
-    expect(await vantaro.fetchFavoritProfile()).toBe(list);
-    mock.api.failNext('/resumefavorite/save/1010', 200, 'not json');
-    expect(await vantaro.addFavoritProfile('1010')).toBeNull();
-    await vantaro.updateFavoriteProfile('../work/delete/501');
-    expect(mock.lastRequest().path).toBe('/resumefavorite/delete/..%2Fwork%2Fdelete%2F501');
+    const second = await vantaro.searchPage(2);
+    expect(second.read?.data?.results?.map((r) => r.resumeId)[0]).toBe('9011');
+    expect(ids(vantaro)).toHaveLength(20);
   });
 });

@@ -1,9 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { navigator } from '../../platform/navigator';
+import { MemoryStore, usePreferenceStore as swapPreferenceStore } from '../../platform/preferences';
 import { put } from '../../platform/registry';
 import type { JobPostValues } from '../../services/vantaro/job_post_body';
 import { runStandInApi } from '../../test_support/stand_in_api';
+import { VantaroProvinceController } from './filter_provice_controller';
+import { FilterVantaroController } from './filter_vantaro_controller';
 import { VantaroController } from './vantaro_controller';
+import { VantaroTypeWorkController } from './vantaro_type_work_controller';
 
 const mock = runStandInApi({
   config: (origin) => ({ MASTER_URL: `${origin}/master`, VANTARO_URL: `${origin}/vantaro` }),
@@ -207,5 +211,66 @@ describe('option lists', () => {
     // A position id that is a number is no position record.
     mock.api.failNext('/position/fetch', 200, '{"data":[{"position_id":12}],"success":true}');
     expect(await controller.fetchPosition()).toBe(positions);
+  });
+});
+
+describe('candidate search and favourites', () => {
+  const settle = async () => {
+    for (let i = 0; i < 20; i++) await new Promise((r) => setTimeout(r, 5));
+  };
+  const searches = () => requestsTo('/profile/fetch/all');
+
+  it('searches without a token under the filter of the moment, appending later pages', async () => {
+    swapPreferenceStore(new MemoryStore());
+    await admin();
+    const controller = put(VantaroController);
+    await settle();
+    const first = await controller.fetchProfile(1);
+    expect(first.data?.results).toHaveLength(10);
+    expect(searches()[0].authorization).toBeUndefined();
+    expect(searches()[0].rawBody).toBe(
+      '{"province_id":"","job_type_id":[],"min_salary":0,"max_salary":0,"size":10,"page":1}',
+    );
+    expect(await controller.fetchProfile(2)).toBe(first);
+    expect(first.data?.results).toHaveLength(20);
+    mock.api.failNext('/profile/fetch/all', 200, '{"data":{"current_page":4},"success":true}');
+    expect((await controller.fetchProfile(4)).data?.results).toHaveLength(20);
+
+    await put(VantaroProvinceController).updateSelectedProvince('38', 'เชียงใหม่', true);
+    await put(VantaroTypeWorkController).updateSelectedTypes('3', true);
+    // Written without waiting, as the salary sheet does: the search sees it all the same.
+    put(FilterVantaroController).updateMinSalaryFilter(20000);
+    const narrowed = await controller.fetchProfile(1);
+    expect(JSON.parse(searches()[3].rawBody)).toMatchObject({
+      province_id: '38',
+      job_type_id: ['3'],
+      min_salary: 20000,
+    });
+    expect(controller.minSalary).toBe(20000);
+    expect(controller.filterProfileModel).toBe(narrowed);
+    expect(narrowed).not.toBe(first);
+  });
+
+  it('drops a later page while no first page is held, and searches nothing without a sign-in', async () => {
+    const controller = put(VantaroController);
+    expect(await controller.fetchProfile(1)).toBe(controller.filterProfileModel);
+    expect(searches()).toHaveLength(0);
+    await admin();
+    const empty = controller.filterProfileModel;
+    expect(await controller.fetchProfile(2)).toBe(empty);
+    expect(empty.data).toBeNull();
+  });
+
+  it('lists, adds and removes favourites', async () => {
+    await admin();
+    const controller = put(VantaroController);
+    expect((await controller.fetchFavoritProfile()).data?.map((f) => f.resumeId)).toEqual(['9002']);
+    expect(await controller.addFavoritProfile('9005')).toMatchObject({ success: true });
+    expect(await controller.updateFavoriteProfile('9002')).toMatchObject({ success: true });
+    expect((await controller.fetchFavoritProfile()).data?.map((f) => f.resumeId)).toEqual(['9005']);
+    expect(await controller.updateFavoriteProfile('9005')).toMatchObject({ success: true });
+    const none = await controller.fetchFavoritProfile();
+    expect([none.data, none.message]).toEqual([null, 'ไม่พบข้อมูล']);
+    expect(requestsTo('/resumefavorite/fetch')[0].authorization).toMatch(/^Bearer /);
   });
 });

@@ -40,9 +40,9 @@ export class VantaroController {
   groupWorkVantaroModel: GroupWorkVantaroModel = new GroupWorkVantaroModel();
   workIsOpenModel: WorkIsOpenModel = new WorkIsOpenModel();
   jobsByIDModel: JobsByIDModel = new JobsByIDModel();
-  positionVantaroModel: PositionVantaroModel = new PositionVantaroModel();
   favoritProfileModel: FavoritProfileModel = new FavoritProfileModel();
   filterProfileModel: FilterProfileModel = new FilterProfileModel();
+  positionVantaroModel: PositionVantaroModel = new PositionVantaroModel();
   minSalary = 0;
   maxSalary = 0;
   recruit = true;
@@ -55,9 +55,9 @@ export class VantaroController {
       groupWorkVantaroModel: observable.ref,
       workIsOpenModel: observable.ref,
       jobsByIDModel: observable.ref,
-      positionVantaroModel: observable.ref,
       favoritProfileModel: observable.ref,
       filterProfileModel: observable.ref,
+      positionVantaroModel: observable.ref,
       minSalary: observable,
       maxSalary: observable,
       recruit: observable,
@@ -142,14 +142,14 @@ export class VantaroController {
   }
 
   /**
-   * One page of the candidate search under the saved filter. Page 1 replaces the held record;
-   * a later page's results are appended to its list, and are dropped when it has none.
+   * One page of the candidate search under the saved filter, read at this moment. Page 1
+   * replaces the held results; a later page is appended to them, or dropped when none are held.
    */
   async fetchProfile(page: number): Promise<FilterProfileModel> {
     return (await this.searchPage(page)).record;
   }
 
-  /** `fetchProfile`, telling the page read (null when the call failed) apart from the held record. */
+  /** `fetchProfile`, telling the page as read (null when the call failed) apart from the held record. */
   async searchPage(page: number): Promise<CandidatePage> {
     const provinceId = this.provinceController.getSelectedProvinceIds();
     const typeIds = this.typeWorkController.getSelectedTypeIds();
@@ -164,9 +164,11 @@ export class VantaroController {
     let read: FilterProfileModel | null = null;
     const record = await loadRecord(
       async () => {
-        this.token();
-        const body = await service().fetchProfile(typeIds, max, min, page, provinceId);
-        return FilterProfileModel.parse(body);
+        // Not sent, but nobody searches without a sign-in.
+        bearerToken(this.loginController);
+        return FilterProfileModel.parse(
+          await service().fetchProfile(typeIds, this.maxSalary, this.minSalary, page, provinceId),
+        );
       },
       (fresh) => {
         read = fresh;
@@ -190,7 +192,7 @@ export class VantaroController {
     return sendWrite(this.loginController, (token) => service().addFavoritePerson(resumeId, token), null);
   }
 
-  /** Removes the candidate from the company's favourites. */
+  /** Removes the candidate from the favourites. */
   updateFavoriteProfile(resumeId: string): Promise<JsonValue | null> {
     return sendWrite(this.loginController, (token) => service().updateFavoriteProfile(resumeId, token), null);
   }

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { PelmoraController } from '../../controllers/pelmora_controller';
+import { VantaroController } from '../../controllers/vantaro/vantaro_controller';
 import { navigator } from '../../platform/navigator';
 import { put } from '../../platform/registry';
 import { runStandInApi } from '../../test_support/stand_in_api';
@@ -27,6 +28,7 @@ afterEach(async () => {
 describe('favourites tab', () => {
   it('reads the list each time the tab shows, and removes a candidate once per run of taps', async () => {
     const pelmora = put(PelmoraController);
+    await put(VantaroController).addFavoritProfile('9005');
     render(<FavoritPeoplePage />);
     await screen.findByText('2 รายการ', {}, slow);
     expect(fetches()).toBe(1);
@@ -56,11 +58,11 @@ describe('favourites tab', () => {
 
   it('keeps a candidate whose removal is refused', async () => {
     render(<FavoritPeoplePage />);
-    await screen.findByText('2 รายการ', {}, slow);
-    mock.api.failNext('/resumefavorite/delete/1002', 200, '{"success":false,"message":"ไม่ได้"}');
+    await screen.findByText('1 รายการ', {}, slow);
+    mock.api.failNext('/resumefavorite/delete/9002', 200, '{"success":false,"message":"ไม่ได้"}');
     fireEvent.click(within(screen.getAllByRole('article')[0]).getByRole('button', { name: 'ที่สนใจ' }));
     await new Promise((r) => setTimeout(r, 100));
-    expect(screen.getByText('2 รายการ')).toBeInTheDocument();
+    expect(screen.getByText('1 รายการ')).toBeInTheDocument();
     expect(fetches()).toBe(1);
   });
 });

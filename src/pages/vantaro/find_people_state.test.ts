@@ -44,15 +44,15 @@ describe('the search page list', () => {
       '/profile/fetch/all',
       200,
       reply([
-        { resume_id: '01001', name: 'ซ้ำ' },
+        { resume_id: '09001', name: 'ซ้ำ' },
         { resume_id: null, name: 'ไม่มีรหัส' },
         { resume_id: 'x12', name: 'รหัสเสีย' },
-        { resume_id: 2001, name: 'ใหม่', is_favorite: 1 },
+        { resume_id: 12001, name: 'ใหม่', is_favorite: 1 },
       ]),
     );
     await state.loadData();
     expect(shownIds()).toHaveLength(11);
-    expect(shownIds().at(-1)).toBe('2001');
+    expect(shownIds().at(-1)).toBe('12001');
     expect(state.entries.some((e) => e.name === 'ซ้ำ' || e.name === 'ไม่มีรหัส')).toBe(false);
     expect(state.isFavourite(state.entries[10])).toBe(true);
     expect(state.nextPage).toBe(3);
@@ -104,10 +104,10 @@ describe('favourite marks', () => {
     expect(state.isFavourite(first)).toBe(true);
     expect(navigator.routes.map((r) => r.name)).toEqual(['Main']);
     expect(pagesAsked()).toEqual([1, 1, 1]);
-    await vantaro.addFavoritProfile('1004');
-    await state.toggleFavourite(state.entries[3]);
-    expect(state.isFavourite(state.entries[3])).toBe(false);
-    mock.api.failNext('/resumefavorite/save/1005', 200, '{"success":false,"message":"บันทึกไม่ได้"}');
+    // A second toggle removes it again.
+    await state.toggleFavourite(first);
+    expect(state.isFavourite(first)).toBe(false);
+    mock.api.failNext('/resumefavorite/save/9005', 200, '{"success":false,"message":"บันทึกไม่ได้"}');
     await state.toggleFavourite(state.entries[4]);
     expect(snackbars.current?.text).toBe('บันทึกไม่ได้');
     expect(state.isFavourite(state.entries[4])).toBe(false);
@@ -116,8 +116,9 @@ describe('favourite marks', () => {
   it('takes the marks of a favourites list read by the favourites tab', async () => {
     await state.loadData();
     expect(state.isFavourite(state.entries[1])).toBe(true);
-    await vantaro.updateFavoriteProfile('1002');
-    await vantaro.addFavoritProfile('1007');
+    await vantaro.addFavoritProfile('9003');
+    await vantaro.updateFavoriteProfile('9002');
+    await vantaro.addFavoritProfile('9007');
     await vantaro.fetchFavoritProfile();
     expect(state.entries.map((e) => state.isFavourite(e)).slice(0, 7)).toEqual([
       false,
