@@ -151,9 +151,9 @@ test.describe('candidates', () => {
     await viewer.close();
 
     // One whose path climbs out of the site's folder is refused.
-    await mock.patch('candidates', {
+    await mock.patch('job_board_candidates', {
       1: {
-        ...(await mock.state<Record<string, unknown>[]>('candidates'))[1],
+        ...(await mock.state<Record<string, unknown>[]>('job_board_candidates'))[1],
         resume_file_path: '../../evil',
       },
     });

@@ -39,6 +39,8 @@ export function CandidateList<T>({
   className,
 }: CandidateListProps<T>) {
   const box = useRef<HTMLDivElement>(null);
+  // Heights as last seen on screen: a hidden tab measures every row as 0 high and must not lose them.
+  const sizes = useRef(new Map<number, number>());
   const count = items.length + (footer ? 1 : 0);
   const virtualizer = useVirtualizer({
     count,
@@ -46,6 +48,12 @@ export function CandidateList<T>({
     estimateSize: () => estimateSize,
     getItemKey: (index) => (index < items.length ? keyOf(items[index], index) : '__footer'),
     overscan: 4,
+    measureElement: (element) => {
+      const index = Number(element.getAttribute('data-index'));
+      const height = element.getBoundingClientRect().height;
+      if (height > 0) sizes.current.set(index, height);
+      return sizes.current.get(index) ?? estimateSize;
+    },
     initialRect: unmeasured,
     observeElementRect: (instance, report) =>
       observeElementRect(instance, (rect) => report(rect.height > 0 ? rect : unmeasured)),
