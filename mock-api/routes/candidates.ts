@@ -16,14 +16,14 @@ export default function register(api: MockApi): void {
   });
 
   // The job board's web site: résumé files and the search page's banner.
-  api.route('GET', '*', /^\/web\/resume\/(.+)$/, (req) => {
+  api.route('GET', 'web', /^\/web\/resume\/(.+)$/, (req) => {
     const name = req.params[0];
     const id = /cv_(\d+)\.pdf$/.exec(name)?.[1];
     if (!id || Number(id) < 9001 || Number(id) > 9000 + candidateCount)
       return { status: 404, raw: 'not found' };
     return { raw: pdf(`cv ${id}`), contentType: 'application/pdf' };
   });
-  api.route('GET', '*', '/web/assets/vantaro/banner/admin/banner_adminH.png', () => ({
+  api.route('GET', 'web', '/web/assets/vantaro/banner/admin/banner_adminH.png', () => ({
     raw: solidPng(23, 55, 198, 96),
     contentType: 'image/png',
   }));

@@ -80,7 +80,7 @@ export const FavoritPeoplePage = observer(function FavoritPeoplePage() {
             className="find-people-list"
             label="ที่สนใจไว้"
             items={list}
-            keyOf={(entry, i) => `${entry.resumeId ?? ''}:${i}`}
+            keyOf={(entry, i) => entry.resumeId ?? `row-${i}`}
             estimateSize={210}
             canLoadMore={false}
             renderItem={(entry) => (
