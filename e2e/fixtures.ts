@@ -35,6 +35,12 @@ export class MockControl {
   setTime(iso: string) {
     return this.request.post(`${apiOrigin}/__control/time`, { data: { iso } });
   }
+  /** One seeded feature state of the stand-in, as it stands now. */
+  async state<T>(name: string): Promise<T> {
+    return ((await (await this.request.get(`${apiOrigin}/__control/state`)).json()) as Record<string, T>)[
+      name
+    ];
+  }
   patch(name: string, value: unknown) {
     return this.request.post(`${apiOrigin}/__control/patch`, { data: { name, value } });
   }

@@ -179,7 +179,7 @@ test.describe('job board', () => {
     await list.getByRole('button', { name: 'พนักงานบัญชี' }).click();
     await expect(detail.getByRole('heading', { name: 'พนักงานบัญชี' })).toBeVisible();
     // The browser sends a dropped request again, up to twice: every attempt fails.
-    await mock.fail('/work/delete/501', 0, undefined, 5);
+    await mock.fail('/work/delete/501', 0, undefined, 10);
     await detail.getByRole('button', { name: 'ลบงานนี้' }).click();
     await route(page, 'DeleteJobSheet').getByRole('button', { name: 'ยืนยัน' }).click();
     const alert = route(page, 'ORVSimpleAlertDialog');

@@ -315,7 +315,7 @@ export default function register(api: MockApi): void {
   api.route('GET', 'master', '/datacenter/groupwork/fetch', (req) => needsToken(req, () => ok(groupsOfWork)));
 
   // The account-link banner on the web server of the app's pictures.
-  api.route('GET', '*', '/web/assets/vantaro/banner/admin/B_admin.png', () => ({
+  api.route('GET', 'web', '/web/assets/vantaro/banner/admin/B_admin.png', () => ({
     raw: solidPng(76, 0, 176, 96),
     contentType: 'image/png',
   }));

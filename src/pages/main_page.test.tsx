@@ -52,7 +52,11 @@ describe('main page', () => {
       shell.setJobBoardMode(true);
       shell.setTabIndex(1);
     });
-    expect(await within(shownTab()).findByRole('heading', { name: 'หาคน' }, slow)).toBeVisible();
+    // The search page redraws once its first page lands: look again until the heading stays.
+    await waitFor(
+      () => expect(within(shownTab()).getByRole('heading', { name: 'ค้นหาคน' })).toBeVisible(),
+      slow,
+    );
     expect(within(shownTab()).getByRole('tab', { name: 'หาคน' })).toHaveAttribute('aria-selected', 'true');
     expect(document.querySelectorAll('[data-tab]')).toHaveLength(4);
 

@@ -76,6 +76,18 @@ export const jobsRoute = lazyPage('JobsPage', () => import('./vantaro/jobs_page'
 export const favoritPeopleRoute = lazyPage('FavoritPeoplePage', () =>
   import('./vantaro/favorit_people_page').then((m) => m.FavoritPeoplePage),
 );
+export const filterDataRoute = lazyPage('FilterDataPage', () =>
+  import('./vantaro/filter_data_page').then((m) => m.FilterDataPage),
+);
+export const filterDataProvinceRoute = lazyPage('FilterDataProvincePage', () =>
+  import('./vantaro/filter_data_province_page').then((m) => m.FilterDataProvincePage),
+);
+export const filterDataGroupworkRoute = lazyPage('FilterDataGroupworkPage', () =>
+  import('./vantaro/filter_data_groupwork_page').then((m) => m.FilterDataGroupworkPage),
+);
+export const filterDataTypeRoute = lazyPage('FilterDataTypePage', () =>
+  import('./vantaro/filter_data_type_page').then((m) => m.FilterDataTypePage),
+);
 export const createAccRoute = lazyPage('CreateAccPage', () =>
   import('./vantaro/create_acc_page').then((m) => m.CreateAccPage),
 );

@@ -60,6 +60,8 @@ export class VantaroProvinceController {
     runInAction(() => {
       if (id) this.chosenProvinceId = id;
       if (name) this.chosenProvinceName = name;
+      // The page's tick follows the restored choice; "all" is saved as the empty id with its name.
+      if (id || name) this.checkedProvinces.set(id ?? '', true);
     });
   }
 
@@ -74,10 +76,11 @@ export class VantaroProvinceController {
     await writeText(savedFilterKeys.selectedProvinceName, this.chosenProvinceName);
   }
 
-  /** Clears the choice and its entries; the page's tick stays as it was. */
+  /** Clears the choice, its tick and its entries. */
   async resetSelectedProvince(): Promise<void> {
     this.chosenProvinceId = '';
     this.chosenProvinceName = '';
+    this.checkedProvinces.clear();
     await removeEntry(savedFilterKeys.selectedProvinceId);
     await removeEntry(savedFilterKeys.selectedProvinceName);
   }

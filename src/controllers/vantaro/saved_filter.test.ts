@@ -60,19 +60,19 @@ describe('types of work', () => {
     expect(types.checkedTypes.get('')).toBeUndefined();
   });
 
-  it('restores the saved ticks after a restart, leaving out a name with a comma', async () => {
+  it('restores the saved ticks after a restart, a name with commas whole', async () => {
     const types = put(VantaroTypeWorkController);
     await settled();
     await types.updateSelectedTypes('3', true);
     await types.updateSelectedTypes('1', true);
     store.values.set(
       'selectedTypes',
-      JSON.stringify([...JSON.parse(store.values.get('selectedTypes')!), '9,ก,ข']),
+      JSON.stringify([...JSON.parse(store.values.get('selectedTypes')!), '9,บัญชี, การเงิน']),
     );
     await restart();
     const again = put(VantaroTypeWorkController);
     await settled();
-    expect(again.getSelectedTypeIds()).toEqual(['1', '3']);
+    expect(again.getSelectedTypeIds()).toEqual(['1', '3', '9']);
   });
 });
 
@@ -91,7 +91,8 @@ describe('province and salary bounds', () => {
     const again = put(VantaroProvinceController);
     await settled();
     expect([again.getSelectedProvinceIds(), again.getSelectedProvinceNames()]).toEqual(['38', 'เชียงใหม่']);
-    expect(again.checkedProvinces.size).toBe(0);
+    // The page's tick follows the restored choice.
+    expect([...again.checkedProvinces]).toEqual([['38', true]]);
     await again.updateSelectedProvince('38', 'เชียงใหม่', false);
     expect([again.getSelectedProvinceIds(), again.getSelectedProvinceNames()]).toEqual(['', 'ไม่ระบุ']);
     expect([store.values.get('selectedProvinceId'), store.values.get('selectedProvinceName')]).toEqual([
@@ -135,6 +136,7 @@ describe('province and salary bounds', () => {
     expect(store.values.get('selectedTypes')).toBe('[]');
     expect(store.values.has('selectedProvinceId')).toBe(false);
     expect(reread.provinceController.getSelectedProvinceNames()).toBe('ไม่ระบุ');
+    expect(reread.provinceController.checkedProvinces.size).toBe(0);
     expect(store.values.get('selectedGroups')).toBe('["2,ขาย/การตลาด"]');
   });
 

@@ -21,6 +21,12 @@ import { VantaroTypeWorkController } from './vantaro_type_work_controller';
 
 const service = () => new VantaroService();
 
+/** What one search call brought: the held record, and the page as read (null when it failed). */
+export interface CandidatePage {
+  record: FilterProfileModel;
+  read: FilterProfileModel | null;
+}
+
 /**
  * The job board's controller: the replies its screens show, one operation per call, and the
  * urgent and open-for-applications flags that the job-post forms share.
@@ -140,6 +146,11 @@ export class VantaroController {
    * replaces the held results; a later page is appended to them, or dropped when none are held.
    */
   async fetchProfile(page: number): Promise<FilterProfileModel> {
+    return (await this.searchPage(page)).record;
+  }
+
+  /** `fetchProfile`, telling the page as read (null when the call failed) apart from the held record. */
+  async searchPage(page: number): Promise<CandidatePage> {
     const provinceId = this.provinceController.getSelectedProvinceIds();
     const typeIds = this.typeWorkController.getSelectedTypeIds();
     const [min, max] = await Promise.all([
@@ -150,7 +161,8 @@ export class VantaroController {
       this.minSalary = min;
       this.maxSalary = max;
     });
-    return loadRecord(
+    let read: FilterProfileModel | null = null;
+    const record = await loadRecord(
       async () => {
         // Not sent, but nobody searches without a sign-in.
         bearerToken(this.loginController);
@@ -158,12 +170,14 @@ export class VantaroController {
           await service().fetchProfile(typeIds, this.maxSalary, this.minSalary, page, provinceId),
         );
       },
-      (record) => {
-        if (page === 1) this.filterProfileModel = record;
-        else this.filterProfileModel.data?.results?.push(...(record.data?.results ?? []));
+      (fresh) => {
+        read = fresh;
+        if (page === 1) this.filterProfileModel = fresh;
+        else this.filterProfileModel.data?.results?.push(...(fresh.data?.results ?? []));
       },
       () => this.filterProfileModel,
     );
+    return { record, read };
   }
 
   fetchFavoritProfile(): Promise<FavoritProfileModel> {

@@ -62,14 +62,14 @@ export class VantaroTypeWorkController {
     );
   }
 
-  /** Ticks the saved types again; an entry whose name holds a comma is left out. */
+  /** Ticks the saved types again: an id never holds a comma, so a name with commas is kept whole. */
   async loadSelectedTypes(): Promise<void> {
     const saved = await readTextList(savedFilterKeys.selectedTypes);
     if (!saved) return;
     runInAction(() => {
       for (const entry of saved) {
-        const parts = entry.split(',');
-        if (parts.length === 2) this.checkedTypes.set(parts[0], true);
+        const comma = entry.indexOf(',');
+        if (comma >= 0) this.checkedTypes.set(entry.slice(0, comma), true);
       }
     });
   }
