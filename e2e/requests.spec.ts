@@ -197,7 +197,7 @@ test.describe('requests tab', () => {
 
     await requestsPage(page).getByRole('button', { name: 'เพิ่มใบลา' }).click();
     const form = page.locator('[data-route="AddLeaveFormPage"]');
-    await expect(form.getByText('ใบลา')).toBeVisible();
+    await expect(form.getByText('ใบลา', { exact: true })).toBeVisible();
     await form.getByRole('button', { name: 'กลับ' }).click();
     await expect(form).toHaveCount(0);
     await expect(list(page, 'รายการใบลา').getByRole('listitem')).toHaveCount(7);

@@ -215,6 +215,7 @@ test.describe('administrator', () => {
     await signIn(page, 'newco@pelmora.test');
     await expect(page.locator('[data-route="CompanySetupPage"]')).toBeVisible();
     await expect(page.locator('[data-route="CompanySetupPage"]').getByText('ตั้งค่าเบื้องต้น')).toBeVisible();
+    await rememberedPassword(page);
     await page.reload();
     await expect(page.locator('[data-route="CompanySetupPage"]')).toBeVisible();
   });
