@@ -1,6 +1,6 @@
 import { IonToggle } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { primaryColor } from '../../constants/color_constant';
 import { button } from '../../widgets/button';
 import { PlainDropdown, type DropdownItem } from '../../widgets/plain_dropdown';
@@ -98,6 +98,42 @@ const items = <T,>(
       })
     : null;
 
+interface Place {
+  id: string | null;
+  nameTh: string | null;
+}
+
+/** The province, district and sub-district lists, each filled once the one before has a choice. */
+const workplaceLists: readonly {
+  label: string;
+  hint: 'province' | 'amphure' | 'tambol';
+  places: (state: JobFormState) => readonly Place[] | null;
+  value: (state: JobFormState) => number | null;
+  choose: (state: JobFormState, id: number) => void;
+}[] = [
+  {
+    label: 'จังหวัดที่ทำงาน',
+    hint: 'province',
+    places: (s) => s.master.provincesModel.data,
+    value: (s) => s.provinceId,
+    choose: (s, id) => s.chooseProvince(id),
+  },
+  {
+    label: 'อำเภอที่ทำงาน',
+    hint: 'amphure',
+    places: (s) => s.master.amphuresModel.data,
+    value: (s) => s.amphureId,
+    choose: (s, id) => s.chooseAmphure(id),
+  },
+  {
+    label: 'ตำบลที่ทำงาน',
+    hint: 'tambol',
+    places: (s) => s.master.tambolsModel.data,
+    value: (s) => s.tambolId,
+    choose: (s, id) => s.chooseTambol(id),
+  },
+];
+
 const DetailsTab = observer(function DetailsTab({ state, v }: { state: JobFormState; v: JobFormVariant }) {
   const { vantaro } = state;
   return (
@@ -173,7 +209,6 @@ const WorkplaceTab = observer(function WorkplaceTab({
   state: JobFormState;
   v: JobFormVariant;
 }) {
-  const { master } = state;
   return (
     <div>
       <label style={{ display: 'flex', alignItems: 'center', gap: 6, margin: '8px 0' }}>
@@ -188,42 +223,22 @@ const WorkplaceTab = observer(function WorkplaceTab({
         <>
           {input(state.companyName, 'ชื่อบริษัท', true)}
           {input(state.address, 'ที่อยู่', true, { isEnabled: v.addressEnabled })}
-          <Label text="จังหวัดที่ทำงาน" bold />
-          <PlainDropdown
-            label="จังหวัดที่ทำงาน"
-            hint={v.hints.province}
-            items={items(
-              master.provincesModel.data,
-              (p) => p.id,
-              (p) => p.nameTh,
-            )}
-            value={state.provinceId}
-            onChange={(id) => state.chooseProvince(id)}
-          />
-          <Label text="อำเภอที่ทำงาน" bold />
-          <PlainDropdown
-            label="อำเภอที่ทำงาน"
-            hint={v.hints.amphure}
-            items={items(
-              master.amphuresModel.data,
-              (a) => a.id,
-              (a) => a.nameTh,
-            )}
-            value={state.amphureId}
-            onChange={(id) => state.chooseAmphure(id)}
-          />
-          <Label text="ตำบลที่ทำงาน" bold />
-          <PlainDropdown
-            label="ตำบลที่ทำงาน"
-            hint={v.hints.tambol}
-            items={items(
-              master.tambolsModel.data,
-              (t) => t.id,
-              (t) => t.nameTh,
-            )}
-            value={state.tambolId}
-            onChange={(id) => state.chooseTambol(id)}
-          />
+          {workplaceLists.map((list) => (
+            <Fragment key={list.label}>
+              <Label text={list.label} bold />
+              <PlainDropdown
+                label={list.label}
+                hint={v.hints[list.hint]}
+                items={items(
+                  list.places(state),
+                  (p) => p.id,
+                  (p) => p.nameTh,
+                )}
+                value={list.value(state)}
+                onChange={(id) => list.choose(state, id)}
+              />
+            </Fragment>
+          ))}
           {input(state.zipCode, 'รหัสไปรษณีย์', false)}
         </>
       )}
