@@ -37,13 +37,13 @@ export class DataService {
     endDate: string,
     token: Token,
   ) {
-    return this.read(
+    return this.search(
       '/level4/form/overtime/filter',
-      [
-        ...range(startDate, endDate),
-        ['keyword', keyword ?? ''],
-        ...statusPairs('overtime_form_status', status),
-      ],
+      'overtime_form_status',
+      keyword,
+      startDate,
+      status,
+      endDate,
       token,
     );
   }
@@ -64,9 +64,30 @@ export class DataService {
     endDate: string,
     token: Token,
   ) {
-    return this.read(
+    return this.search(
       '/level4/form/warning/filter',
-      [...range(startDate, endDate), ['keyword', keyword ?? ''], ...statusPairs('cwf_status', status)],
+      'cwf_status',
+      keyword,
+      startDate,
+      status,
+      endDate,
+      token,
+    );
+  }
+
+  /** A keyword search of a date range; the keyword goes as typed, empty when none. */
+  private search(
+    path: string,
+    statusKey: string,
+    keyword: string | null | undefined,
+    startDate: string,
+    status: Status,
+    endDate: string,
+    token: Token,
+  ) {
+    return this.read(
+      path,
+      [...range(startDate, endDate), ['keyword', keyword ?? ''], ...statusPairs(statusKey, status)],
       token,
     );
   }
