@@ -46,7 +46,6 @@ export const groupsOfWork: Row[] = [
   { job_type_work_id: '5', job_type_work_name: 'โลจิสติกส์/คลังสินค้า' },
 ];
 
-/** The fields a post is saved with; the rest of its keys are the job board's own. */
 /** The fixed keys of a job post's save, in the order the app sends them. */
 export const jobPostKeys = [
   'job_name',
@@ -76,6 +75,7 @@ export const jobWorkplaceKeys = [
   'zip_code',
 ];
 
+/** The fields a post is saved with; the rest of its keys are the job board's own. */
 export interface StoredPost {
   job_id: string;
   company_id: string;
