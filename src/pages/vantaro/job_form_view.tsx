@@ -3,12 +3,12 @@ import { observer } from 'mobx-react-lite';
 import { Fragment, type ReactNode } from 'react';
 import { primaryColor } from '../../constants/color_constant';
 import { button } from '../../widgets/button';
-import { PlainDropdown, type DropdownItem } from '../../widgets/plain_dropdown';
+import { PlainDropdown } from '../../widgets/plain_dropdown';
 import { SafeHtml } from '../../widgets/safe_html';
 import type { TextController } from '../../widgets/text_controller';
 import { input } from '../../widgets/textfield';
 import { BoardAppBar } from './board_app_bar';
-import { wholeNumber, type JobFormState } from './job_form_state';
+import { dropdownItems as items, type JobFormState } from './job_form_state';
 import './job_board.css';
 
 /** Where the edit form differs from the create form. */
@@ -85,18 +85,6 @@ const TextBox = observer(function TextBox({
     />
   );
 });
-
-const items = <T,>(
-  list: readonly T[] | null,
-  value: (item: T) => string | null,
-  label: (item: T) => string | null,
-) =>
-  list
-    ? list.flatMap((item): DropdownItem[] => {
-        const n = wholeNumber(value(item));
-        return n === null ? [] : [{ value: n, label: label(item) ?? '' }];
-      })
-    : null;
 
 interface Place {
   id: string | null;
