@@ -8,6 +8,7 @@ import { SafeHtml } from '../../widgets/safe_html';
 import type { TextController } from '../../widgets/text_controller';
 import { input } from '../../widgets/textfield';
 import { BoardAppBar } from './board_app_bar';
+import { BoardTabs } from './board_tabs';
 import { dropdownItems as items, type JobFormState } from './job_form_state';
 import './job_board.css';
 
@@ -249,20 +250,11 @@ export const JobFormView = observer(function JobFormView({
   return (
     <div className="board-page" style={{ background: '#fff' }}>
       <BoardAppBar title={variant.title} back />
-      <div className="board-tabs" role="tablist">
-        {['รายละเอียดงาน', 'สถานที่ปฎิบัติงาน'].map((label, i) => (
-          <button
-            key={label}
-            type="button"
-            role="tab"
-            className="board-tab"
-            aria-selected={state.tab === i}
-            onClick={() => state.setTab(i)}
-          >
-            {label}
-          </button>
-        ))}
-      </div>
+      <BoardTabs
+        labels={['รายละเอียดงาน', 'สถานที่ปฎิบัติงาน']}
+        selected={state.tab}
+        onSelect={(i) => state.setTab(i)}
+      />
       <div className="board-body" role="tabpanel">
         {state.tab === 0 ? (
           <DetailsTab state={state} v={variant} />
