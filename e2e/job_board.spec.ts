@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { jobPostKeys, jobWorkplaceKeys } from '../mock-api/data/job_board';
 import { test, expect } from './fixtures';
 import { signIn } from './support/sign_in';
 
@@ -67,30 +68,7 @@ test.describe('job board', () => {
     const success = route(page, 'AlertBottomSuccess');
     await expect(success.getByText('โพสตำแหน่งงานสำเร็จ')).toBeVisible();
     const saved = (await mock.requests()).find((r) => r.path === '/work/save')!;
-    expect(Object.keys(JSON.parse(saved.rawBody) as object)).toEqual([
-      'job_name',
-      'job_position_id',
-      'job_workplace_email',
-      'job_workplace_tel',
-      'job_workplace_website',
-      'job_group_id',
-      'job_type_id',
-      'job_quota',
-      'job_salary_min',
-      'job_salary_max',
-      'job_detail',
-      'job_qualification',
-      'job_description_other',
-      'job_urgent',
-      'is_profile',
-      'is_recruit',
-      'job_workplace_name',
-      'job_workplace_address',
-      'province_id',
-      'amphur_id',
-      'district_id',
-      'zip_code',
-    ]);
+    expect(Object.keys(JSON.parse(saved.rawBody) as object)).toEqual([...jobPostKeys, ...jobWorkplaceKeys]);
     expect(saved.body).toMatchObject({
       job_name: 'โปรแกรมเมอร์',
       job_position_id: '13',

@@ -11,6 +11,7 @@ const leaveCards = (page: Page) =>
 const formPage = (page: Page) => page.locator('[data-route="AddLeaveFormPage"]');
 const box = (page: Page, name: string) => formPage(page).getByRole('textbox', { name, exact: true });
 const picker = (page: Page, name: string) => formPage(page).getByRole('button', { name, exact: true });
+const list = (page: Page, name: string) => formPage(page).getByRole('combobox', { name, exact: true });
 const snackbar = (page: Page) => page.getByRole('status').filter({ hasText: 'ระบุเวลาไม่ถูกต้อง' });
 const alert = (page: Page) => page.getByRole('alertdialog');
 
@@ -24,10 +25,10 @@ async function openForm(page: Page, mock: MockControl) {
   await expect(picker(page, 'บันทึกใบลา')).toBeVisible();
 }
 
-async function choose(page: Page, list: string, option: string) {
-  await picker(page, list).click();
-  await page.getByRole('listbox', { name: list }).getByRole('option', { name: option, exact: true }).click();
-  await expect(page.getByRole('listbox', { name: list })).toHaveCount(0);
+async function choose(page: Page, name: string, option: string) {
+  await list(page, name).click();
+  await page.getByRole('listbox', { name }).getByRole('option', { name: option, exact: true }).click();
+  await expect(page.getByRole('listbox', { name })).toHaveCount(0);
 }
 
 /** Picks days of the month shown (the current one) in the date dialog and confirms. */
@@ -75,9 +76,9 @@ test.describe('leave form', () => {
   test('a leave of three days is filed on the server date and shows in the list', async ({ page, mock }) => {
     await openForm(page, mock);
     await expect(box(page, 'วันที่ยื่นเรื่อง')).toHaveText('17/12/2026');
-    await expect(picker(page, 'ประเภทการลา')).toHaveText('โปรดระบุ');
-    await expect(picker(page, 'รูปแบบการลา')).toHaveText('ทั้งวัน');
-    await expect(picker(page, 'ใบรับรองแพทย์')).toHaveText('ไม่มีใบรับรองแพทย์');
+    await expect(list(page, 'ประเภทการลา')).toHaveText('โปรดระบุ');
+    await expect(list(page, 'รูปแบบการลา')).toHaveText('ทั้งวัน');
+    await expect(list(page, 'ใบรับรองแพทย์')).toHaveText('ไม่มีใบรับรองแพทย์');
     await expect(box(page, 'ชื่อ-นามสกุล')).toHaveText(/^EMP\d+ : \S+/);
     await expect(picker(page, 'วันที่หยุด')).toHaveText('');
     await expect(picker(page, 'ตั้งแต่เวลา')).toHaveCount(0);
@@ -194,7 +195,7 @@ test.describe('leave form', () => {
     await expect(alert(page)).toHaveCount(0);
     await expect(page.locator('[data-route="LoadingDialog"]')).toHaveCount(0);
 
-    await expect(picker(page, 'ประเภทการลา')).toHaveText('ลากิจ');
+    await expect(list(page, 'ประเภทการลา')).toHaveText('ลากิจ');
     await expect(picker(page, 'วันที่หยุด')).toHaveText('07/12/2026 - 07/12/2026');
     await expect(remark).toHaveValue('ธุระที่ธนาคาร');
     expect(await leavePosts(mock)).toHaveLength(2);

@@ -1,32 +1,21 @@
 /** Demo area lists, company groups, dashboards and rating topics of the stand-in API. */
 type Row = Record<string, unknown>;
 
-const province = (id: string, code: string, nameTh: string, nameEn: string, geographyId: string): Row => ({
-  id,
-  code,
-  name_th: nameTh,
-  name_en: nameEn,
-  geography_id: geographyId,
-  text: nameTh,
-});
+/** An area row: its code key and the key naming the area it lies in differ by level. */
+const area =
+  (codeKey: string, parentKey: string) =>
+  (id: string, code: string, nameTh: string, nameEn: string, parentId: string): Row => ({
+    id,
+    [codeKey]: code,
+    name_th: nameTh,
+    name_en: nameEn,
+    [parentKey]: parentId,
+    text: nameTh,
+  });
 
-const amphure = (id: string, code: string, nameTh: string, nameEn: string, provinceId: string): Row => ({
-  id,
-  code,
-  name_th: nameTh,
-  name_en: nameEn,
-  province_id: provinceId,
-  text: nameTh,
-});
-
-const tambol = (id: string, zip: string, nameTh: string, nameEn: string, amphureId: string): Row => ({
-  id,
-  zip_code: zip,
-  name_th: nameTh,
-  name_en: nameEn,
-  amphure_id: amphureId,
-  text: nameTh,
-});
+const province = area('code', 'geography_id');
+const amphure = area('code', 'province_id');
+const tambol = area('zip_code', 'amphure_id');
 
 export const provinces: Row[] = [
   province('1', '10', 'กรุงเทพมหานคร', 'Bangkok', '2'),

@@ -46,6 +46,35 @@ export const groupsOfWork: Row[] = [
   { job_type_work_id: '5', job_type_work_name: 'โลจิสติกส์/คลังสินค้า' },
 ];
 
+/** The fixed keys of a job post's save, in the order the app sends them. */
+export const jobPostKeys = [
+  'job_name',
+  'job_position_id',
+  'job_workplace_email',
+  'job_workplace_tel',
+  'job_workplace_website',
+  'job_group_id',
+  'job_type_id',
+  'job_quota',
+  'job_salary_min',
+  'job_salary_max',
+  'job_detail',
+  'job_qualification',
+  'job_description_other',
+  'job_urgent',
+  'is_profile',
+  'is_recruit',
+];
+/** The workplace keys that follow them. */
+export const jobWorkplaceKeys = [
+  'job_workplace_name',
+  'job_workplace_address',
+  'province_id',
+  'amphur_id',
+  'district_id',
+  'zip_code',
+];
+
 /** The fields a post is saved with; the rest of its keys are the job board's own. */
 export interface StoredPost {
   job_id: string;

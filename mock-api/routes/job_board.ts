@@ -1,6 +1,14 @@
 import { demoCandidates } from '../data/candidates';
 import { amphures, provinces, tambols } from '../data/company';
-import { groupsOfWork, positions, seedPosts, typesOfWork, type StoredPost } from '../data/job_board';
+import {
+  groupsOfWork,
+  jobPostKeys,
+  jobWorkplaceKeys,
+  positions,
+  seedPosts,
+  typesOfWork,
+  type StoredPost,
+} from '../data/job_board';
 import { ok, refuse, type MockApi, type MockReply, type MockRequest } from '../server';
 import { accountOf } from './auth';
 import { solidPng } from './pictures';
@@ -108,32 +116,6 @@ function postRow(post: StoredPost, form: 'list' | 'byId'): Row {
   };
 }
 
-const fixedKeys = [
-  'job_name',
-  'job_position_id',
-  'job_workplace_email',
-  'job_workplace_tel',
-  'job_workplace_website',
-  'job_group_id',
-  'job_type_id',
-  'job_quota',
-  'job_salary_min',
-  'job_salary_max',
-  'job_detail',
-  'job_qualification',
-  'job_description_other',
-  'job_urgent',
-  'is_profile',
-  'is_recruit',
-];
-const workplaceKeys = [
-  'job_workplace_name',
-  'job_workplace_address',
-  'province_id',
-  'amphur_id',
-  'district_id',
-  'zip_code',
-];
 const required = ['job_name', 'job_position_id', 'job_quota', 'job_salary_min', 'job_salary_max'];
 
 /** The posted fields as texts; a refusal message when a key is missing or an id is not a whole number. */
@@ -141,7 +123,7 @@ function fieldsOf(body: Row, keys: string[]): Record<string, string> | string {
   const missing = keys.filter((key) => !(key in body));
   if (missing.length) return `ข้อมูลไม่ครบถ้วน: ${missing.join(', ')}`;
   const fields: Record<string, string> = {};
-  for (const key of [...keys, ...workplaceKeys]) if (key in body) fields[key] = asText(body[key]);
+  for (const key of [...keys, ...jobWorkplaceKeys]) if (key in body) fields[key] = asText(body[key]);
   if (required.some((key) => fields[key].trim() === '')) return 'กรุณากรอกข้อมูลให้ครบถ้วน';
   for (const key of [
     'job_position_id',
@@ -201,7 +183,7 @@ export default function register(api: MockApi): void {
   api.route('POST', 'vantaro', '/work/save', (req) => {
     const company = companyIdOf(req);
     if (!company) return unauthenticated;
-    const fields = fieldsOf(req.body, fixedKeys);
+    const fields = fieldsOf(req.body, jobPostKeys);
     if (typeof fields === 'string') return refuse(fields);
     const id = String(nextId().value++);
     posts().push({ job_id: id, company_id: company, fields, created_at: api.now() });
@@ -213,10 +195,10 @@ export default function register(api: MockApi): void {
     if (!company) return unauthenticated;
     const found = ownPost(company, asText(req.body.job_id));
     if (!found) return refuse('ไม่พบตำแหน่งงาน');
-    const fields = fieldsOf(req.body, fixedKeys);
+    const fields = fieldsOf(req.body, jobPostKeys);
     if (typeof fields === 'string') return refuse(fields);
     // A post on the profile's address keeps no workplace of its own.
-    if (fields.is_profile === '1') for (const key of workplaceKeys) fields[key] = '';
+    if (fields.is_profile === '1') for (const key of jobWorkplaceKeys) fields[key] = '';
     found.fields = { ...found.fields, ...fields };
     return ok(found.job_id, 'แก้ไขข้อมูลสำเร็จ');
   });

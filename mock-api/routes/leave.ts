@@ -117,7 +117,7 @@ function overlaps(held: Row, leave: Row): boolean {
 }
 
 /** The fields of a leave submission that the server requires in every case. */
-const requiredLeaveKeys = [
+export const requiredLeaveKeys = [
   'leave_form_date',
   'leave_form_type',
   'leave_form_format',

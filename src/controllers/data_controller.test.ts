@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { requiredLeaveKeys } from '../../mock-api/routes/leave';
 import type { LeaveRequest } from '../services/leave_request';
 import { navigator } from '../platform/navigator';
 import { put, registry } from '../platform/registry';
@@ -169,16 +170,7 @@ describe('leave submission', () => {
     leaveFormTel: tel,
     leaveFormType: 1,
   });
-  const dayKeys = [
-    'leave_form_date',
-    'leave_form_type',
-    'leave_form_format',
-    'leave_form_start',
-    'leave_form_end',
-    'leave_form_remark',
-    'have_medical_certificate',
-    'leave_form_day',
-  ];
+  const dayKeys = requiredLeaveKeys;
   const hourKeys = ['leave_form_time_start', 'leave_form_time_end', 'leave_form_hour'];
 
   it.each([

@@ -58,3 +58,23 @@ export class JobPostJoinGroup extends defineRecord({
   job_type_work_name: kind.text,
   text: kind.text,
 }) {}
+
+/** The classes a job-post record reads its five joins into. */
+interface JoinClasses {
+  province: typeof JobPostJoinProvince;
+  amphure: typeof JobPostJoinAmphure;
+  tambol: typeof JobPostJoinTambol;
+  type: typeof JobPostJoinType;
+  group: typeof JobPostJoinGroup;
+}
+
+/** The five join keys of a job post, each read into the record's own class. */
+export function joinKeys<J extends JoinClasses>(joins: J) {
+  return {
+    join_province_id: kind.obj((): J['province'] => joins.province),
+    join_amphure_id: kind.obj((): J['amphure'] => joins.amphure),
+    join_tambol_id: kind.obj((): J['tambol'] => joins.tambol),
+    join_type: kind.obj((): J['type'] => joins.type),
+    join_group: kind.obj((): J['group'] => joins.group),
+  };
+}

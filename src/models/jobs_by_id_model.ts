@@ -4,6 +4,7 @@ import {
   JobPostJoinProvince,
   JobPostJoinTambol,
   JobPostJoinType,
+  joinKeys,
 } from './job_post_joins';
 import { jobByIdKeys } from './job_post_keys';
 import { defineRecord, envelope, kind } from './record';
@@ -17,11 +18,13 @@ export class JobsByIDModelDataJoinGroup extends JobPostJoinGroup {}
 /** One job post as the by-id reply gives it. */
 export class JobsByIDModelData extends defineRecord({
   ...jobByIdKeys,
-  join_province_id: kind.obj(() => JobsByIDModelDataJoinProvinceId),
-  join_amphure_id: kind.obj(() => JobsByIDModelDataJoinAmphureId),
-  join_tambol_id: kind.obj(() => JobsByIDModelDataJoinTambolId),
-  join_type: kind.obj(() => JobsByIDModelDataJoinType),
-  join_group: kind.obj(() => JobsByIDModelDataJoinGroup),
+  ...joinKeys({
+    province: JobsByIDModelDataJoinProvinceId,
+    amphure: JobsByIDModelDataJoinAmphureId,
+    tambol: JobsByIDModelDataJoinTambolId,
+    type: JobsByIDModelDataJoinType,
+    group: JobsByIDModelDataJoinGroup,
+  }),
 }) {}
 
 /** One job post of the company. */

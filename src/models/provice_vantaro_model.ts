@@ -1,14 +1,11 @@
 import { masterEnvelope } from './master_envelope';
+import { provinceKeys } from './provinces_model';
 import { defineRecord, kind } from './record';
 import { anyJson, listOrEmpty } from './strict_kinds';
 
 /** A province of the candidate filter's list; audit values are kept as received. */
 export class Datum extends defineRecord({
-  id: kind.plain,
-  code: kind.plain,
-  name_th: kind.plain,
-  name_en: kind.plain,
-  geography_id: kind.plain,
+  ...provinceKeys,
   province_remark: anyJson,
   created_at: anyJson,
   created_by: anyJson,

@@ -4,6 +4,7 @@ import {
   JobPostJoinProvince,
   JobPostJoinTambol,
   JobPostJoinType,
+  joinKeys,
 } from './job_post_joins';
 import { listedJobKeys } from './job_post_keys';
 import { defineRecord, envelope, kind } from './record';
@@ -17,11 +18,13 @@ export class WorkIsOpenModelDataJoinGroup extends JobPostJoinGroup {}
 /** One job post of the company's list. */
 export class WorkIsOpenModelData extends defineRecord({
   ...listedJobKeys,
-  join_province_id: kind.obj(() => WorkIsOpenModelDataJoinProvinceId),
-  join_amphure_id: kind.obj(() => WorkIsOpenModelDataJoinAmphureId),
-  join_tambol_id: kind.obj(() => WorkIsOpenModelDataJoinTambolId),
-  join_type: kind.obj(() => WorkIsOpenModelDataJoinType),
-  join_group: kind.obj(() => WorkIsOpenModelDataJoinGroup),
+  ...joinKeys({
+    province: WorkIsOpenModelDataJoinProvinceId,
+    amphure: WorkIsOpenModelDataJoinAmphureId,
+    tambol: WorkIsOpenModelDataJoinTambolId,
+    type: WorkIsOpenModelDataJoinType,
+    group: WorkIsOpenModelDataJoinGroup,
+  }),
 }) {}
 
 /** The company's job posts; an absent or null list stays absent. */

@@ -30,43 +30,17 @@ export class DataService {
     return this.read('/level4/form/leave/filter', pairs, token);
   }
 
-  getOT(
-    keyword: string | null | undefined,
-    startDate: string,
-    status: Status,
-    endDate: string,
-    token: Token,
-  ) {
-    return this.read(
-      '/level4/form/overtime/filter',
-      [
-        ...range(startDate, endDate),
-        ['keyword', keyword ?? ''],
-        ...statusPairs('overtime_form_status', status),
-      ],
-      token,
-    );
-  }
+  /** Overtime forms of a date range by keyword. */
+  readonly getOT = this.datedSearch('/level4/form/overtime/filter', 'overtime_form_status');
+
+  /** Warnings of a date range by keyword. */
+  readonly getWarning = this.datedSearch('/level4/form/warning/filter', 'cwf_status');
 
   /** Job orders carry no dates. */
   getJob(keyword: string | null | undefined, status: Status, token: Token) {
     return this.read(
       '/level4/form/job/filter',
       [['keyword', keyword ?? ''], ...statusPairs('job_form_status', status)],
-      token,
-    );
-  }
-
-  getWarning(
-    keyword: string | null | undefined,
-    startDate: string,
-    status: Status,
-    endDate: string,
-    token: Token,
-  ) {
-    return this.read(
-      '/level4/form/warning/filter',
-      [...range(startDate, endDate), ['keyword', keyword ?? ''], ...statusPairs('cwf_status', status)],
       token,
     );
   }
@@ -86,6 +60,22 @@ export class DataService {
   /** Counts one opening of the main page from the phone's public address. */
   counterVisit(ipAddress: string, token: Token): Promise<string> {
     return this.get(`/counter/mobile/${pathSegment(ipAddress)}`, token);
+  }
+
+  /** A keyword search of a date range; the keyword goes as typed, empty when none. */
+  private datedSearch(path: string, statusKey: string) {
+    return (
+      keyword: string | null | undefined,
+      startDate: string,
+      status: Status,
+      endDate: string,
+      token: Token,
+    ) =>
+      this.read(
+        path,
+        [...range(startDate, endDate), ['keyword', keyword ?? ''], ...statusPairs(statusKey, status)],
+        token,
+      );
   }
 
   private read(path: string, pairs: Pairs, token: Token): Promise<string> {

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '../platform/navigator';
 import { RouteHost } from '../platform/route_host';
-import { ChoiceDropdown, type ChoiceEntry } from './choice_dropdown';
+import { ChoiceDropdown, type ChoiceDropdownProps, type ChoiceEntry } from './choice_dropdown';
 
 const entries: ChoiceEntry[] = [
   { value: '57', label: 'งวดที่ 1' },
@@ -10,12 +10,13 @@ const entries: ChoiceEntry[] = [
   { value: 'null', label: 'งวดที่ 3' },
 ];
 
-function show(props: Partial<Parameters<typeof ChoiceDropdown>[0]> = {}) {
+function show(props: Partial<ChoiceDropdownProps<string>> = {}) {
   const onOpen = vi.fn();
   const onChoose = vi.fn();
   const view = render(
     <>
       <ChoiceDropdown
+        label="กำหนดงวด"
         hint="กำหนดงวด"
         entries={entries}
         value={null}

@@ -1,60 +1,103 @@
 import arrowDropDown from '@material-design-icons/svg/filled/arrow_drop_down.svg';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { navigator, type RouteHandle } from '../platform/navigator';
 import { MaterialIcon } from './material_icon';
 import './choice_dropdown.css';
 
-export interface ChoiceEntry {
-  value: string;
+export interface ChoiceEntry<T extends string | number = string> {
+  value: T;
   label: string;
 }
 
-export interface ChoiceDropdownProps {
-  hint: string;
-  entries: readonly ChoiceEntry[];
+/**
+ * `raised`: a shadowed box whose menu opens over it; `outlined`: a thin-bordered form box whose
+ * menu opens below it, or above when there is no room below.
+ */
+export type ChoiceDropdownLook = 'raised' | 'outlined';
+
+export interface ChoiceDropdownProps<T extends string | number> {
+  /** The list's name, for the box and its menu. */
+  label: string;
+  /** Shown while no single entry holds the value. */
+  hint?: string;
+  entries: readonly ChoiceEntry<T>[];
   /** The chosen value; shown by its entry's label when exactly one entry has it, else the hint. */
-  value: string | null;
+  value: T | null;
+  look?: ChoiceDropdownLook;
   /** False draws the inert greyed hint and arrow. */
   enabled?: boolean;
   /** Runs when the list opens, before anything is chosen. */
   onOpen?: () => void;
-  onChoose: (value: string) => void;
+  /** Choosing the entry already shown is a choice too. */
+  onChoose: (value: T) => void;
 }
 
 const greyed = '#BDBDBD';
 const rowHeight = 48;
+// Below the box when there is room for a few entries, else above it.
+const roomBelow = 180;
+
+const looks: Record<
+  ChoiceDropdownLook,
+  { className: string; arrow: string; place: (anchor: DOMRect, count: number) => CSSProperties }
+> = {
+  raised: {
+    className: 'choice-dropdown',
+    arrow: '#757575',
+    place: (anchor, count) => {
+      const height = Math.min(count * rowHeight + 16, window.innerHeight - 16);
+      const width = Math.max(anchor.width, 112);
+      return {
+        top: Math.max(8, Math.min(anchor.top, window.innerHeight - 8 - height)),
+        left: Math.max(8, Math.min(anchor.left, window.innerWidth - 8 - width)),
+        width,
+        maxHeight: height,
+      };
+    },
+  },
+  outlined: {
+    className: 'outlined-dropdown',
+    arrow: '#616161',
+    place: (anchor) => {
+      const below = window.innerHeight - anchor.bottom >= roomBelow;
+      return {
+        left: anchor.left,
+        width: anchor.width,
+        ...(below
+          ? { top: anchor.bottom, maxHeight: window.innerHeight - anchor.bottom - 8 }
+          : { bottom: window.innerHeight - anchor.top, maxHeight: anchor.top - 8 }),
+      };
+    },
+  },
+};
 
 /** The label to show: a value held by no entry, or by several, cannot say which one it is. */
-function shownEntry(entries: readonly ChoiceEntry[], value: string | null): ChoiceEntry | null {
+function shownEntry<T extends string | number>(
+  entries: readonly ChoiceEntry<T>[],
+  value: T | null,
+): ChoiceEntry<T> | null {
   if (value === null) return null;
   const matches = entries.filter((entry) => entry.value === value);
   return matches.length === 1 ? matches[0] : null;
 }
 
-function ChoiceMenu({
+function ChoiceMenu<T extends string | number>({
   entries,
-  anchor,
-  hint,
+  className,
+  style,
+  label,
   value,
   onPick,
 }: {
-  entries: readonly ChoiceEntry[];
-  anchor: DOMRect;
-  hint: string;
-  value: string | null;
+  entries: readonly ChoiceEntry<T>[];
+  className: string;
+  style: CSSProperties;
+  label: string;
+  value: T | null;
   onPick: (index: number) => void;
 }) {
-  const height = Math.min(entries.length * rowHeight + 16, window.innerHeight - 16);
-  const top = Math.max(8, Math.min(anchor.top, window.innerHeight - 8 - height));
-  const width = Math.max(anchor.width, 112);
-  const left = Math.max(8, Math.min(anchor.left, window.innerWidth - 8 - width));
   return (
-    <div
-      className="choice-menu"
-      role="listbox"
-      aria-label={hint}
-      style={{ top, left, width, maxHeight: height }}
-    >
+    <div className={`${className}-menu`} role="listbox" aria-label={label} style={style}>
       {entries.map((entry, i) => (
         <button
           key={i}
@@ -70,21 +113,27 @@ function ChoiceMenu({
   );
 }
 
-/** A drop-down list of texts; its menu is a route of its own, closed by its handle. */
-export function ChoiceDropdown({
-  hint,
+/**
+ * A drop-down list of texts; its menu is a route of its own, closed by its handle, so that back
+ * closes the menu and not the page under it.
+ */
+export function ChoiceDropdown<T extends string | number>({
+  label,
+  hint = '',
   entries,
   value,
+  look = 'raised',
   enabled = true,
   onOpen,
   onChoose,
-}: ChoiceDropdownProps) {
+}: ChoiceDropdownProps<T>) {
   const box = useRef<HTMLButtonElement>(null);
   const menu = useRef<RouteHandle<number> | null>(null);
   const [expanded, setExpanded] = useState(false);
   // The menu goes with the list that opened it.
   useEffect(() => () => menu.current?.close(), []);
 
+  const { className, arrow, place } = looks[look];
   const shown = shownEntry(entries, value);
   const usable = enabled && entries.length > 0;
 
@@ -92,7 +141,7 @@ export function ChoiceDropdown({
     if (!usable || menu.current?.isOpen) return;
     onOpen?.();
     const snapshot = entries.slice();
-    const anchor = box.current!.getBoundingClientRect();
+    const style = place(box.current!.getBoundingClientRect(), snapshot.length);
     const handle = navigator.push<number>({
       name: 'ChoiceMenu',
       kind: 'dialog',
@@ -100,8 +149,9 @@ export function ChoiceDropdown({
       render: () => (
         <ChoiceMenu
           entries={snapshot}
-          anchor={anchor}
-          hint={hint}
+          className={className}
+          style={style}
+          label={label}
           value={value}
           onPick={(i) => handle.close(i)}
         />
@@ -122,16 +172,14 @@ export function ChoiceDropdown({
       ref={box}
       type="button"
       role="combobox"
-      aria-label={hint}
+      aria-label={label}
       aria-expanded={expanded}
       aria-disabled={!enabled}
-      className={`choice-dropdown${enabled ? '' : ' choice-dropdown-off'}`}
+      className={`${className}${enabled ? '' : ` ${className}-off`}`}
       onClick={open}
     >
-      <span className={shown ? 'choice-dropdown-value' : 'choice-dropdown-hint'}>
-        {shown ? shown.label : hint}
-      </span>
-      <MaterialIcon src={arrowDropDown} name="arrow_drop_down" color={enabled ? '#757575' : greyed} />
+      <span className={shown ? `${className}-value` : `${className}-hint`}>{shown ? shown.label : hint}</span>
+      <MaterialIcon src={arrowDropDown} name="arrow_drop_down" color={enabled ? arrow : greyed} />
     </button>
   );
 }

@@ -1,44 +1,46 @@
-export interface DropdownItem {
-  value: number;
-  label: string;
-}
+import type { ChoiceEntry } from './choice_dropdown';
+import './plain_dropdown.css';
+
+export type DropdownItem = ChoiceEntry<number>;
 
 export interface PlainDropdownProps {
   label: string;
-  hint: string;
+  hint?: string;
   /** None while the list is absent: the drop-down then cannot be opened. */
   items: readonly DropdownItem[] | null;
   value: number | null;
   onChange: (value: number) => void;
-  height?: number;
+  /** `boxed`: the job board's form box, its hint kept greyed in the list; `compact`: a filter's box, its hint gone once a value is shown. */
+  look?: 'boxed' | 'compact';
 }
 
-/** A plain drop-down over whole-number values, with a hint while nothing is chosen. */
-export function PlainDropdown({ label, hint, items, value, onChange, height = 45 }: PlainDropdownProps) {
-  const chosen = value !== null && items?.some((item) => item.value === value) ? String(value) : '';
+/** A plain drop-down over whole-number values; a value that is not among them shows the hint. */
+export function PlainDropdown({
+  label,
+  hint = 'เลือก',
+  items,
+  value,
+  onChange,
+  look = 'boxed',
+}: PlainDropdownProps) {
+  const known = value !== null && (items ?? []).some((item) => item.value === value);
+  const showHint = look === 'boxed' || !known;
   return (
     <select
       aria-label={label}
-      value={chosen}
+      className={`plain-dropdown-${look}${known ? '' : ' plain-dropdown-unset'}`}
+      value={known ? String(value) : ''}
       disabled={!items}
       onChange={(e) => {
-        if (e.target.value !== '') onChange(Number(e.target.value));
-      }}
-      style={{
-        width: '100%',
-        height,
-        padding: '0 10px',
-        border: '1px solid #e0e0e0',
-        borderRadius: 5,
-        background: '#fff',
-        font: 'inherit',
-        fontSize: 16,
-        color: chosen ? '#000' : '#757575',
+        const chosen = items?.find((item) => String(item.value) === e.target.value);
+        if (chosen) onChange(chosen.value);
       }}
     >
-      <option value="" disabled>
-        {hint}
-      </option>
+      {showHint && (
+        <option value="" disabled>
+          {hint}
+        </option>
+      )}
       {(items ?? []).map((item, i) => (
         <option key={`${item.value}-${i}`} value={String(item.value)}>
           {item.label}

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { jobPostKeys } from '../../../mock-api/data/job_board';
 import { navigator } from '../../platform/navigator';
 import { MemoryStore, usePreferenceStore as swapPreferenceStore } from '../../platform/preferences';
 import { put } from '../../platform/registry';
@@ -47,25 +48,6 @@ const newPost = (change: Partial<JobPostValues> = {}): JobPostValues => ({
   zipCode: '',
   ...change,
 });
-
-const fixedKeys = [
-  'job_name',
-  'job_position_id',
-  'job_workplace_email',
-  'job_workplace_tel',
-  'job_workplace_website',
-  'job_group_id',
-  'job_type_id',
-  'job_quota',
-  'job_salary_min',
-  'job_salary_max',
-  'job_detail',
-  'job_qualification',
-  'job_description_other',
-  'job_urgent',
-  'is_profile',
-  'is_recruit',
-];
 
 describe('account check and creation', () => {
   it('enters only on an answer of this call: a failure after a success is no success', async () => {
@@ -138,7 +120,7 @@ describe('job posts', () => {
     const controller = put(VantaroController);
     expect(await controller.creteWorkIsOpen(newPost())).toMatchObject({ success: true });
     const bare = requestsTo('/work/save')[0];
-    expect(Object.keys(JSON.parse(bare.rawBody) as object)).toEqual(fixedKeys);
+    expect(Object.keys(JSON.parse(bare.rawBody) as object)).toEqual(jobPostKeys);
     expect(bare.body).toMatchObject({ job_group_id: '3', job_type_id: '1' });
 
     await controller.creteWorkIsOpen(
@@ -165,10 +147,10 @@ describe('job posts', () => {
     const onProfile = JSON.parse(requestsTo('/work/update')[0].rawBody) as Record<string, unknown>;
     expect(Object.keys(onProfile)).toEqual([
       'job_id',
-      ...fixedKeys.slice(0, 2),
+      ...jobPostKeys.slice(0, 2),
       'job_workplace_tel',
       'job_workplace_email',
-      ...fixedKeys.slice(4),
+      ...jobPostKeys.slice(4),
     ]);
     // The edit passes its ids unchanged: a chosen group as a number, the post's own as text.
     expect(onProfile.job_group_id).toBe('3');

@@ -7,6 +7,7 @@ export const PayslipChoiceRow = observer(function PayslipChoiceRow({ state }: { 
   return (
     <div className="payslip-choice-row">
       <ChoiceDropdown
+        label="กำหนดปี"
         hint="กำหนดปี"
         entries={state.yearEntries}
         value={state.selectedYear}
@@ -14,6 +15,7 @@ export const PayslipChoiceRow = observer(function PayslipChoiceRow({ state }: { 
         onChoose={(year) => state.chooseYear(year)}
       />
       <ChoiceDropdown
+        label="กำหนดเดือน"
         hint="กำหนดเดือน"
         entries={state.monthEntries}
         value={state.selectedMonth}
@@ -22,6 +24,7 @@ export const PayslipChoiceRow = observer(function PayslipChoiceRow({ state }: { 
         onChoose={(month) => state.chooseMonth(month)}
       />
       <ChoiceDropdown
+        label="กำหนดงวด"
         hint="กำหนดงวด"
         entries={state.periodEntries}
         value={state.selectedPeriodId}

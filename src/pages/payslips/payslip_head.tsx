@@ -6,7 +6,7 @@ import { companyLogoUrl } from '../../utilities/app/company_logo_url';
 import { companyAddress } from './payslip_values';
 
 /** The packaged picture for a company without a logo of its own, or one that cannot be loaded. */
-export const defaultCompanyLogo = `${import.meta.env.BASE_URL}assets/icon/logo_company_default.png`;
+const defaultCompanyLogo = `${import.meta.env.BASE_URL}assets/icon/logo_company_default.png`;
 
 export interface PayslipHeadProps {
   data: PaymentSlipModelData;

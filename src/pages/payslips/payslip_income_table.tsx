@@ -11,24 +11,32 @@ interface Line {
   amount: Text;
 }
 
-const incomeLines = (s: PaymentSlipModelDataSlip): Line[] => [
-  { label: 'เงินได้', amount: s.wageCalc },
-  { label: 'จ็อบ', amount: s.jobFormValue },
-  { label: 'รายได้อื่นๆ', amount: s.otherRavenue },
-  { label: 'OT 1', amount: s.ot1 },
-  { label: 'OT 1.5', amount: s.ot15 },
-  { label: 'OT 2', amount: s.ot2 },
-  { label: 'OT 3', amount: s.ot3 },
+type SlipKey = 'wageCalc' | 'jobFormValue' | 'otherRavenue' | 'ot1' | 'ot15' | 'ot2' | 'ot3';
+type DeductKey = 'socialSecurityValue' | 'absent' | 'taxValue' | 'sumDeductLeave' | 'late' | 'otherDeduct';
+
+/** The slip's fixed lines, label and amount key, in the order they show. */
+const incomeKeys: readonly (readonly [string, SlipKey])[] = [
+  ['เงินได้', 'wageCalc'],
+  ['จ็อบ', 'jobFormValue'],
+  ['รายได้อื่นๆ', 'otherRavenue'],
+  ['OT 1', 'ot1'],
+  ['OT 1.5', 'ot15'],
+  ['OT 2', 'ot2'],
+  ['OT 3', 'ot3'],
+];
+const deductionKeys: readonly (readonly [string, DeductKey])[] = [
+  ['หักประกันสังคม', 'socialSecurityValue'],
+  ['ขาดงาน', 'absent'],
+  ['ภาษี', 'taxValue'],
+  ['ลางานหักเงิน', 'sumDeductLeave'],
+  ['มาสายหักเงิน', 'late'],
+  ['รายหักอื่นๆ', 'otherDeduct'],
 ];
 
-const deductionLines = (s: PaymentSlipModelDataSlip): Line[] => [
-  { label: 'หักประกันสังคม', amount: s.socialSecurityValue },
-  { label: 'ขาดงาน', amount: s.absent },
-  { label: 'ภาษี', amount: s.taxValue },
-  { label: 'ลางานหักเงิน', amount: s.sumDeductLeave },
-  { label: 'มาสายหักเงิน', amount: s.late },
-  { label: 'รายหักอื่นๆ', amount: s.otherDeduct },
-];
+const fixedLines = (
+  s: PaymentSlipModelDataSlip,
+  keys: readonly (readonly [string, SlipKey | DeductKey])[],
+): Line[] => keys.map(([label, key]) => ({ label, amount: s[key] }));
 
 interface Item {
   name: Text;
@@ -66,10 +74,12 @@ export interface PayslipIncomeTableProps {
 /** Table 1: the period's income beside its deductions, the totals and the net pay across both. */
 export function PayslipIncomeTable({ slip, counts, screenWidth }: PayslipIncomeTableProps) {
   const half = screenWidth / 1.5;
-  const income = slip ? [...incomeLines(slip), ...itemLines(slip.itemRavenues, counts.ravenue)] : [];
+  const income = slip
+    ? [...fixedLines(slip, incomeKeys), ...itemLines(slip.itemRavenues, counts.ravenue)]
+    : [];
   const deductions = slip
     ? [
-        ...deductionLines(slip),
+        ...fixedLines(slip, deductionKeys),
         ...itemLines(slip.itemDeducts, counts.deduct),
         ...itemLines(slip.itemFunds, counts.fund),
       ]

@@ -11,6 +11,7 @@ import { addLeaveFormRoute } from '../routes';
 const mock = runStandInApi();
 const routeNames = () => navigator.routes.map((r) => r.name);
 const button = (name: string) => screen.getByRole('button', { name });
+const list = (name: string) => screen.getByRole('combobox', { name });
 const shown = (name: string) => screen.getByRole('textbox', { name });
 
 /** The times the fake picker hands back, one per opening; none is a dismissed picker. */
@@ -50,9 +51,9 @@ async function openForm() {
   return closed;
 }
 
-async function choose(list: string, option: string) {
-  fireEvent.click(button(list));
-  const menu = await screen.findByRole('listbox', { name: list });
+async function choose(name: string, option: string) {
+  fireEvent.click(list(name));
+  const menu = await screen.findByRole('listbox', { name });
   fireEvent.click(within(menu).getByRole('option', { name: option }));
   await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
 }
@@ -61,15 +62,15 @@ describe('AddLeaveFormPage', () => {
   it('shows placeholders, then the empty form with its choices, the filing date and the name', async () => {
     await openForm();
     expect(shown('วันที่ยื่นเรื่อง')).toHaveTextContent(/^17\/12\/2026$/);
-    expect(button('ประเภทการลา')).toHaveTextContent('โปรดระบุ');
-    expect(button('รูปแบบการลา')).toHaveTextContent('ทั้งวัน');
-    expect(button('ใบรับรองแพทย์')).toHaveTextContent('ไม่มีใบรับรองแพทย์');
+    expect(list('ประเภทการลา')).toHaveTextContent('โปรดระบุ');
+    expect(list('รูปแบบการลา')).toHaveTextContent('ทั้งวัน');
+    expect(list('ใบรับรองแพทย์')).toHaveTextContent('ไม่มีใบรับรองแพทย์');
     expect(shown('ชื่อ-นามสกุล')).toHaveTextContent(/^EMP\d+ : \S/);
     expect(button('วันที่หยุด')).toHaveTextContent(/^$/);
     expect(shown('จำนวนวันลา')).toHaveTextContent(/^$/);
     expect(screen.queryByText('ตั้งแต่เวลา')).toBeNull();
 
-    fireEvent.click(button('ประเภทการลา'));
+    fireEvent.click(list('ประเภทการลา'));
     const menu = await screen.findByRole('listbox', { name: 'ประเภทการลา' });
     expect(
       within(menu)
@@ -99,11 +100,11 @@ describe('AddLeaveFormPage', () => {
 
   it('a tap outside the menu chooses nothing, and back closes the menu, not the form', async () => {
     await openForm();
-    fireEvent.click(button('ประเภทการลา'));
+    fireEvent.click(list('ประเภทการลา'));
     await screen.findByRole('listbox');
     act(() => void navigator.back());
     await waitFor(() => expect(routeNames()).toEqual(['MainPage', 'AddLeaveFormPage']));
-    expect(button('ประเภทการลา')).toHaveTextContent('โปรดระบุ');
+    expect(list('ประเภทการลา')).toHaveTextContent('โปรดระบุ');
   });
 
   it('files the request and closes the form by its own handle', async () => {

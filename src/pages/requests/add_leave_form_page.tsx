@@ -7,6 +7,7 @@ import { primaryColor } from '../../constants/color_constant';
 import { LoadStateSwitch } from '../../widgets/load_state_switch';
 import { useOwnRoute } from '../../platform/own_route';
 import { MaterialIcon } from '../../widgets/material_icon';
+import { ChoiceDropdown } from '../../widgets/choice_dropdown';
 import { ORVButton } from '../../widgets/orv_button';
 import { PageAppBar } from '../../widgets/page_app_bar';
 import {
@@ -15,7 +16,6 @@ import {
   formatChoices,
   type TimePicker,
 } from './add_leave_form_page_state';
-import { FormDropDown } from './form_drop_down';
 import { pickTime } from './time_picker_sheet';
 import './add_leave_form_page.css';
 
@@ -89,21 +89,23 @@ const Fields = observer(function Fields({ state }: { state: AddLeaveFormPageStat
       <div className="leave-form-pair">
         <div>
           <Label text="ประเภทการลา" required />
-          <FormDropDown
+          <ChoiceDropdown
+            look="outlined"
             label="ประเภทการลา"
-            items={state.leaveTypeChoices}
+            entries={state.leaveTypeChoices}
             value={state.selectedLeaveType}
             hint="โปรดระบุ"
-            onChange={(value) => state.setLeaveType(value)}
+            onChoose={(value) => state.setLeaveType(value)}
           />
         </div>
         <div>
           <Label text="รูปแบบการลา" required />
-          <FormDropDown
+          <ChoiceDropdown
+            look="outlined"
             label="รูปแบบการลา"
-            items={formatChoices}
+            entries={formatChoices}
             value={state.leaveFormat}
-            onChange={(value) => state.chooseFormat(value)}
+            onChoose={(value) => state.chooseFormat(value)}
           />
         </div>
       </div>
@@ -170,11 +172,12 @@ const Fields = observer(function Fields({ state }: { state: AddLeaveFormPageStat
 
       <hr className="leave-form-divider" />
 
-      <FormDropDown
+      <ChoiceDropdown
+        look="outlined"
         label="ใบรับรองแพทย์"
-        items={certificateChoices}
+        entries={certificateChoices}
         value={state.haveMedicalCertificate}
-        onChange={(value) => state.setCertificate(value)}
+        onChoose={(value) => state.setCertificate(value)}
       />
 
       <div className="leave-form-submit">

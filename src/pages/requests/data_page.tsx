@@ -10,7 +10,7 @@ import warningIcon from '@material-design-icons/svg/filled/warning.svg';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState, type PointerEvent } from 'react';
 import { MaterialIcon } from '../../widgets/material_icon';
-import { ChoiceSelect } from './choice_select';
+import { PlainDropdown } from '../../widgets/plain_dropdown';
 import { DataPageState, requestTabs, type RequestTab } from './data_page_state';
 import { LeaveBalanceHeader } from './leave_balance_header';
 import { LeaveFilterPanel } from './leave_filter_panel';
@@ -106,7 +106,8 @@ const StatusHeader = observer(function StatusHeader({
   return (
     <div className="request-status-filter">
       <div className="request-status-label">สถานะ</div>
-      <ChoiceSelect
+      <PlainDropdown
+        look="compact"
         label={`สถานะ${tabLabels[tab].label}`}
         items={statusChoices}
         value={state.filters[tab].status}

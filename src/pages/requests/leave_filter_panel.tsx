@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { primaryColor } from '../../constants/color_constant';
 import { ORVButton } from '../../widgets/orv_button';
-import { ChoiceSelect } from './choice_select';
+import { PlainDropdown } from '../../widgets/plain_dropdown';
 import type { DataPageState } from './data_page_state';
 import { leaveTypeItems } from './leave_type_items';
 import { statusChoices } from './request_status';
@@ -34,7 +34,8 @@ export const LeaveFilterPanel = observer(function LeaveFilterPanel({ state }: { 
           />
           <hr />
           <div className="leave-filter-label">ประเภทการลา</div>
-          <ChoiceSelect
+          <PlainDropdown
+            look="compact"
             label="ประเภทการลา"
             items={leaveTypeItems(state.dataController.leaveTypeModel)}
             value={state.leaveTypeCode}
@@ -42,7 +43,8 @@ export const LeaveFilterPanel = observer(function LeaveFilterPanel({ state }: { 
           />
           <hr />
           <div className="leave-filter-label">สถานะ</div>
-          <ChoiceSelect
+          <PlainDropdown
+            look="compact"
             label="สถานะการลา"
             items={statusChoices}
             value={leave.status}

@@ -1,9 +1,7 @@
 import type { LeaveTypeModel } from '../../models/leave_type_model';
+import type { ChoiceEntry } from '../../widgets/choice_dropdown';
 
-export interface ChoiceItem {
-  value: number;
-  label: string;
-}
+export type ChoiceItem = ChoiceEntry<number>;
 
 /**
  * `first` (0: "ทั้งหมด" in a filter, "โปรดระบุ" in the leave form), then one item per leave type, its `lm_type` read as a whole number. A type

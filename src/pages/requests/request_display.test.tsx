@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LeaveModelData } from '../../models/leave_model';
 import { LeaveTypeModel } from '../../models/leave_type_model';
 import { WarningModelData } from '../../models/warning_model';
-import { ChoiceSelect } from './choice_select';
+import { PlainDropdown } from '../../widgets/plain_dropdown';
 import { leaveTypeText, warningIssuer } from './request_card_lines';
 import { statusBadge, statusList } from './request_status';
 import { leaveTypeItems } from './leave_type_items';
@@ -103,12 +103,14 @@ describe('leave type choices', () => {
       { value: 0, label: 'ทั้งหมด' },
       { value: 1, label: 'ลาป่วย' },
     ];
-    const { rerender } = render(<ChoiceSelect label="ประเภท" items={items} value={7} onChange={onChange} />);
+    const { rerender } = render(
+      <PlainDropdown look="compact" label="ประเภท" items={items} value={7} onChange={onChange} />,
+    );
     const select = screen.getByRole<HTMLSelectElement>('combobox', { name: 'ประเภท' });
     expect(select.selectedOptions[0].textContent).toBe('เลือก');
     fireEvent.change(select, { target: { value: '1' } });
     expect(onChange).toHaveBeenCalledWith(1);
-    rerender(<ChoiceSelect label="ประเภท" items={items} value={1} onChange={onChange} />);
+    rerender(<PlainDropdown look="compact" label="ประเภท" items={items} value={1} onChange={onChange} />);
     expect(select.selectedOptions[0].textContent).toBe('ลาป่วย');
     expect(screen.queryByRole('option', { name: 'เลือก' })).toBeNull();
   });

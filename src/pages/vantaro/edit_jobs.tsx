@@ -4,7 +4,7 @@ import { useOwnRoute } from '../../platform/own_route';
 import { PlainDropdown } from '../../widgets/plain_dropdown';
 import { EditJobsState } from './edit_jobs_state';
 import { JobFormView } from './job_form_view';
-import { wholeNumber } from './job_form_state';
+import { dropdownItems } from './job_form_state';
 
 export interface EditJobsPageProps {
   /** The post opened in the detail page; only that post is edited. */
@@ -17,7 +17,6 @@ export const EditJobsPage = observer(function EditJobsPage({ jobId }: EditJobsPa
   const page = useOwnRoute();
   useEffect(() => state.start(), [state]);
   const post = state.post;
-  const positions = state.vantaro.positionVantaroModel.data;
   return (
     <JobFormView
       state={state}
@@ -27,14 +26,11 @@ export const EditJobsPage = observer(function EditJobsPage({ jobId }: EditJobsPa
           <PlainDropdown
             label="ชื่อตำแหน่ง"
             hint="- โปรดระบุ -"
-            items={
-              positions
-                ? positions.flatMap((p) => {
-                    const value = wholeNumber(p.positionId);
-                    return value === null ? [] : [{ value, label: p.positionName ?? '' }];
-                  })
-                : null
-            }
+            items={dropdownItems(
+              state.vantaro.positionVantaroModel.data,
+              (p) => p.positionId,
+              (p) => p.positionName,
+            )}
             value={state.positionId}
             onChange={(id) => state.choosePosition(id)}
           />

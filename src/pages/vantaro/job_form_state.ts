@@ -3,6 +3,7 @@ import { MasterController } from '../../controllers/shared/master_controller';
 import { VantaroController } from '../../controllers/vantaro/vantaro_controller';
 import { put } from '../../platform/registry';
 import type { JobPostValues } from '../../services/vantaro/job_post_body';
+import type { DropdownItem } from '../../widgets/plain_dropdown';
 import { TextController } from '../../widgets/text_controller';
 
 /** An item id read as a whole number; none for anything else. */
@@ -11,6 +12,19 @@ export function wholeNumber(text: string | null | undefined): number | null {
   const n = Number(text);
   return Number.isSafeInteger(n) ? n : null;
 }
+
+/** A list's entries whose ids are whole numbers; none while the list is absent. */
+export const dropdownItems = <T>(
+  list: readonly T[] | null,
+  value: (item: T) => string | null,
+  label: (item: T) => string | null,
+) =>
+  list
+    ? list.flatMap((item): DropdownItem[] => {
+        const n = wholeNumber(value(item));
+        return n === null ? [] : [{ value: n, label: label(item) ?? '' }];
+      })
+    : null;
 
 /**
  * What the create and edit forms share: the texts, the choices, the area cascade with the

@@ -1,14 +1,15 @@
 import { IonToggle } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { primaryColor } from '../../constants/color_constant';
 import { button } from '../../widgets/button';
-import { PlainDropdown, type DropdownItem } from '../../widgets/plain_dropdown';
+import { PlainDropdown } from '../../widgets/plain_dropdown';
 import { SafeHtml } from '../../widgets/safe_html';
 import type { TextController } from '../../widgets/text_controller';
 import { input } from '../../widgets/textfield';
 import { BoardAppBar } from './board_app_bar';
-import { wholeNumber, type JobFormState } from './job_form_state';
+import { BoardTabs } from './board_tabs';
+import { dropdownItems as items, type JobFormState } from './job_form_state';
 import './job_board.css';
 
 /** Where the edit form differs from the create form. */
@@ -86,17 +87,41 @@ const TextBox = observer(function TextBox({
   );
 });
 
-const items = <T,>(
-  list: readonly T[] | null,
-  value: (item: T) => string | null,
-  label: (item: T) => string | null,
-) =>
-  list
-    ? list.flatMap((item): DropdownItem[] => {
-        const n = wholeNumber(value(item));
-        return n === null ? [] : [{ value: n, label: label(item) ?? '' }];
-      })
-    : null;
+interface Place {
+  id: string | null;
+  nameTh: string | null;
+}
+
+/** The province, district and sub-district lists, each filled once the one before has a choice. */
+const workplaceLists: readonly {
+  label: string;
+  hint: 'province' | 'amphure' | 'tambol';
+  places: (state: JobFormState) => readonly Place[] | null;
+  value: (state: JobFormState) => number | null;
+  choose: (state: JobFormState, id: number) => void;
+}[] = [
+  {
+    label: 'จังหวัดที่ทำงาน',
+    hint: 'province',
+    places: (s) => s.master.provincesModel.data,
+    value: (s) => s.provinceId,
+    choose: (s, id) => s.chooseProvince(id),
+  },
+  {
+    label: 'อำเภอที่ทำงาน',
+    hint: 'amphure',
+    places: (s) => s.master.amphuresModel.data,
+    value: (s) => s.amphureId,
+    choose: (s, id) => s.chooseAmphure(id),
+  },
+  {
+    label: 'ตำบลที่ทำงาน',
+    hint: 'tambol',
+    places: (s) => s.master.tambolsModel.data,
+    value: (s) => s.tambolId,
+    choose: (s, id) => s.chooseTambol(id),
+  },
+];
 
 const DetailsTab = observer(function DetailsTab({ state, v }: { state: JobFormState; v: JobFormVariant }) {
   const { vantaro } = state;
@@ -173,7 +198,6 @@ const WorkplaceTab = observer(function WorkplaceTab({
   state: JobFormState;
   v: JobFormVariant;
 }) {
-  const { master } = state;
   return (
     <div>
       <label style={{ display: 'flex', alignItems: 'center', gap: 6, margin: '8px 0' }}>
@@ -188,42 +212,22 @@ const WorkplaceTab = observer(function WorkplaceTab({
         <>
           {input(state.companyName, 'ชื่อบริษัท', true)}
           {input(state.address, 'ที่อยู่', true, { isEnabled: v.addressEnabled })}
-          <Label text="จังหวัดที่ทำงาน" bold />
-          <PlainDropdown
-            label="จังหวัดที่ทำงาน"
-            hint={v.hints.province}
-            items={items(
-              master.provincesModel.data,
-              (p) => p.id,
-              (p) => p.nameTh,
-            )}
-            value={state.provinceId}
-            onChange={(id) => state.chooseProvince(id)}
-          />
-          <Label text="อำเภอที่ทำงาน" bold />
-          <PlainDropdown
-            label="อำเภอที่ทำงาน"
-            hint={v.hints.amphure}
-            items={items(
-              master.amphuresModel.data,
-              (a) => a.id,
-              (a) => a.nameTh,
-            )}
-            value={state.amphureId}
-            onChange={(id) => state.chooseAmphure(id)}
-          />
-          <Label text="ตำบลที่ทำงาน" bold />
-          <PlainDropdown
-            label="ตำบลที่ทำงาน"
-            hint={v.hints.tambol}
-            items={items(
-              master.tambolsModel.data,
-              (t) => t.id,
-              (t) => t.nameTh,
-            )}
-            value={state.tambolId}
-            onChange={(id) => state.chooseTambol(id)}
-          />
+          {workplaceLists.map((list) => (
+            <Fragment key={list.label}>
+              <Label text={list.label} bold />
+              <PlainDropdown
+                label={list.label}
+                hint={v.hints[list.hint]}
+                items={items(
+                  list.places(state),
+                  (p) => p.id,
+                  (p) => p.nameTh,
+                )}
+                value={list.value(state)}
+                onChange={(id) => list.choose(state, id)}
+              />
+            </Fragment>
+          ))}
           {input(state.zipCode, 'รหัสไปรษณีย์', false)}
         </>
       )}
@@ -246,20 +250,11 @@ export const JobFormView = observer(function JobFormView({
   return (
     <div className="board-page" style={{ background: '#fff' }}>
       <BoardAppBar title={variant.title} back />
-      <div className="board-tabs" role="tablist">
-        {['รายละเอียดงาน', 'สถานที่ปฎิบัติงาน'].map((label, i) => (
-          <button
-            key={label}
-            type="button"
-            role="tab"
-            className="board-tab"
-            aria-selected={state.tab === i}
-            onClick={() => state.setTab(i)}
-          >
-            {label}
-          </button>
-        ))}
-      </div>
+      <BoardTabs
+        labels={['รายละเอียดงาน', 'สถานที่ปฎิบัติงาน']}
+        selected={state.tab}
+        onSelect={(i) => state.setTab(i)}
+      />
       <div className="board-body" role="tabpanel">
         {state.tab === 0 ? (
           <DetailsTab state={state} v={variant} />

@@ -4,7 +4,7 @@ import { showSimpleAlertDialog } from '../../widgets/alert_bottom';
 import { alertBottomSuccess } from '../../widgets/alert_bottom_success';
 
 export const noReplyMessage = 'ไม่สามารถเชื่อมต่อเซิร์ฟเวอร์ได้ กรุณาลองใหม่อีกครั้ง';
-export const refusedMessage = 'ไม่สามารถบันทึกข้อมูลได้';
+const refusedMessage = 'ไม่สามารถบันทึกข้อมูลได้';
 
 /** A guard that lets one run of an action at a time; later taps meanwhile do nothing. */
 export function once(): (run: () => Promise<void>) => Promise<void> {

@@ -21,6 +21,7 @@ import { ORVLoading } from '../../widgets/orv_loading';
 import { SafeHtml } from '../../widgets/safe_html';
 import { editJobsRoute } from '../routes';
 import { BoardAppBar } from './board_app_bar';
+import { BoardTabs } from './board_tabs';
 import { once, showWriteOutcome } from './job_post_actions';
 import { detailDate, orDash, salaryRange } from './job_post_format';
 import { RecruitPill } from './recruit_pill';
@@ -189,20 +190,7 @@ export const JobsDetailPage = observer(function JobsDetailPage({ jobId }: JobsDe
                   </span>
                 </div>
               </div>
-              <div className="board-tabs" role="tablist">
-                {['รายละเอียดงาน', 'ข้อมูลบริษัท'].map((label, i) => (
-                  <button
-                    key={label}
-                    type="button"
-                    role="tab"
-                    className="board-tab"
-                    aria-selected={tab === i}
-                    onClick={() => setTab(i)}
-                  >
-                    {label}
-                  </button>
-                ))}
-              </div>
+              <BoardTabs labels={['รายละเอียดงาน', 'ข้อมูลบริษัท']} selected={tab} onSelect={setTab} />
               <div className="board-body" role="tabpanel">
                 {tab === 0 ? <JobTexts post={post} /> : <CompanyInfo post={post} />}
               </div>

@@ -47,27 +47,41 @@ function workplace(values: JobPostValues): JsonBody {
   return body;
 }
 
-/** The body of "/work/save": the 16 fixed keys in order, then the workplace keys given. */
+/** The 16 fixed keys of "/work/save", in its order, and the values they carry. */
+const fixedKeys = [
+  ['job_name', 'jobName'],
+  ['job_position_id', 'jobPositionId'],
+  ['job_workplace_email', 'jobWorkplaceEmail'],
+  ['job_workplace_tel', 'jobWorkplaceTel'],
+  ['job_workplace_website', 'jobWorkplaceWebsite'],
+  ['job_group_id', 'jobGroupId'],
+  ['job_type_id', 'jobTypeId'],
+  ['job_quota', 'jobQuota'],
+  ['job_salary_min', 'jobSalaryMin'],
+  ['job_salary_max', 'jobSalaryMax'],
+  ['job_detail', 'jobDetail'],
+  ['job_qualification', 'jobQualification'],
+  ['job_description_other', 'jobDescriptionOther'],
+  ['job_urgent', 'jobUrgent'],
+  ['is_profile', 'isProfile'],
+  ['is_recruit', 'isRecruit'],
+] as const satisfies readonly (readonly [string, keyof JobPostValues])[];
+
+/** "/work/update" sends the phone before the e-mail. */
+const updateKeys = [fixedKeys[0], fixedKeys[1], fixedKeys[3], fixedKeys[2], ...fixedKeys.slice(4)];
+
+function fixed(v: JobPostValues, keys: readonly (typeof fixedKeys)[number][], idsAsText: boolean): JsonBody {
+  const body: JsonBody = {};
+  for (const [key, field] of keys) {
+    const value = v[field];
+    body[key] = idsAsText && typeof value === 'number' ? String(value) : value;
+  }
+  return body;
+}
+
+/** The body of "/work/save": the 16 fixed keys in order (ids as texts), then the workplace keys given. */
 export function createJobBody(v: JobPostValues): JsonBody {
-  return {
-    job_name: v.jobName,
-    job_position_id: v.jobPositionId,
-    job_workplace_email: v.jobWorkplaceEmail,
-    job_workplace_tel: v.jobWorkplaceTel,
-    job_workplace_website: v.jobWorkplaceWebsite,
-    job_group_id: String(v.jobGroupId),
-    job_type_id: String(v.jobTypeId),
-    job_quota: v.jobQuota,
-    job_salary_min: v.jobSalaryMin,
-    job_salary_max: v.jobSalaryMax,
-    job_detail: v.jobDetail,
-    job_qualification: v.jobQualification,
-    job_description_other: v.jobDescriptionOther,
-    job_urgent: v.jobUrgent,
-    is_profile: v.isProfile,
-    is_recruit: v.isRecruit,
-    ...workplace(v),
-  };
+  return { ...fixed(v, fixedKeys, true), ...workplace(v) };
 }
 
 /**
@@ -75,24 +89,5 @@ export function createJobBody(v: JobPostValues): JsonBody {
  * workplace keys only for a post that does not use the profile's address.
  */
 export function editJobBody(v: JobPostUpdate): JsonBody {
-  return {
-    job_id: v.jobId,
-    job_name: v.jobName,
-    job_position_id: v.jobPositionId,
-    job_workplace_tel: v.jobWorkplaceTel,
-    job_workplace_email: v.jobWorkplaceEmail,
-    job_workplace_website: v.jobWorkplaceWebsite,
-    job_group_id: v.jobGroupId,
-    job_type_id: v.jobTypeId,
-    job_quota: v.jobQuota,
-    job_salary_min: v.jobSalaryMin,
-    job_salary_max: v.jobSalaryMax,
-    job_detail: v.jobDetail,
-    job_qualification: v.jobQualification,
-    job_description_other: v.jobDescriptionOther,
-    job_urgent: v.jobUrgent,
-    is_profile: v.isProfile,
-    is_recruit: v.isRecruit,
-    ...(v.isProfile === '0' ? workplace(v) : {}),
-  };
+  return { job_id: v.jobId, ...fixed(v, updateKeys, false), ...(v.isProfile === '0' ? workplace(v) : {}) };
 }
