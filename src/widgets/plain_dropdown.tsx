@@ -10,11 +10,18 @@ export interface PlainDropdownProps {
   items: readonly DropdownItem[] | null;
   value: number | null;
   onChange: (value: number) => void;
-  /** `boxed`: the job board's form box, its hint kept greyed in the list; `compact`: a filter's box, its hint gone once a value is shown. */
-  look?: 'boxed' | 'compact';
+  /**
+   * `boxed`: the job board's form box, its hint kept greyed in the list; `compact`: a filter's box,
+   * its hint gone once a value is shown; `outlined`: a form's full-width box and `row`: the value
+   * at the right of a record row, both with the hint shown only in the box.
+   */
+  look?: 'boxed' | 'compact' | 'outlined' | 'row';
 }
 
-/** A plain drop-down over whole-number values; a value that is not among them shows the hint. */
+/**
+ * A plain drop-down over whole-number values; a value that is not among them shows the hint.
+ * Without items it cannot be opened.
+ */
 export function PlainDropdown({
   label,
   hint = 'เลือก',
@@ -24,20 +31,21 @@ export function PlainDropdown({
   look = 'boxed',
 }: PlainDropdownProps) {
   const known = value !== null && (items ?? []).some((item) => item.value === value);
-  const showHint = look === 'boxed' || !known;
+  const hintInBoxOnly = look === 'outlined' || look === 'row';
+  const showHint = look === 'boxed' || hintInBoxOnly || !known;
   return (
     <select
       aria-label={label}
       className={`plain-dropdown-${look}${known ? '' : ' plain-dropdown-unset'}`}
       value={known ? String(value) : ''}
-      disabled={!items}
+      disabled={!items || items.length === 0}
       onChange={(e) => {
         const chosen = items?.find((item) => String(item.value) === e.target.value);
         if (chosen) onChange(chosen.value);
       }}
     >
       {showHint && (
-        <option value="" disabled>
+        <option value="" disabled hidden={hintInBoxOnly}>
           {hint}
         </option>
       )}

@@ -122,23 +122,23 @@ export const CompanyAddressPage = observer(function CompanyAddressPage() {
                 <DropdownRow
                   title="จังหวัด"
                   showDivider
-                  entries={provinces}
+                  items={provinces}
                   value={place.province}
-                  onChoose={chooseProvince}
+                  onChange={chooseProvince}
                 />
                 <DropdownRow
                   title="อำเภอ / เขต"
                   showDivider
-                  entries={amphures}
+                  items={amphures}
                   value={place.amphure}
-                  onChoose={chooseAmphure}
+                  onChange={chooseAmphure}
                 />
                 <DropdownRow
                   title="ตำบล / แขวง"
                   showDivider
-                  entries={tambols}
+                  items={tambols}
                   value={place.tambol}
-                  onChoose={chooseTambol}
+                  onChange={chooseTambol}
                 />
                 {row('ไปรษณีย์', record?.postalCode, 'CompanyEditZipPage', false)}
               </section>

@@ -143,24 +143,24 @@ export const CompanyProfilePage = observer(function CompanyProfilePage() {
             <DropdownRow
               title="กลุ่มอุตสาหกรรม"
               showDivider
-              entries={selectEntries(
+              items={selectEntries(
                 company.industryAllModel.data,
                 (g) => g.industryId,
                 (g) => g.industryNameTh,
               )}
               value={industry}
-              onChoose={chooseIndustry}
+              onChange={chooseIndustry}
             />
             <DropdownRow
               title="หมวดธุรกิจ"
               showDivider={false}
-              entries={selectEntries(
+              items={selectEntries(
                 company.businessAllModel.data,
                 (g) => g.businessId,
                 (g) => g.businessNameTh,
               )}
               value={business}
-              onChoose={chooseBusiness}
+              onChange={chooseBusiness}
             />
           </section>
           <section className="company-block" aria-label="กิจการ">

@@ -15,7 +15,7 @@ import { showOkAlert } from '../../widgets/orv_alertdialog';
 import { ORVButton } from '../../widgets/orv_button';
 import { ORVLoading } from '../../widgets/orv_loading';
 import { PageAppBar } from '../../widgets/page_app_bar';
-import { SelectDropdown, type SelectEntry } from '../../widgets/select_dropdown';
+import { PlainDropdown, type DropdownItem } from '../../widgets/plain_dropdown';
 import { useOneAtATime } from '../company_edits/one_at_a_time';
 import { runSave } from '../company_edits/save_run';
 import { mainRoute } from '../routes';
@@ -44,7 +44,7 @@ function Required({ text }: { text: string }) {
 
 interface AreaField {
   label: string;
-  entries: SelectEntry[];
+  entries: DropdownItem[];
   value: number | null;
   onChoose: (id: number) => void;
 }
@@ -150,12 +150,13 @@ export const CompanySetupPage = observer(function CompanySetupPage() {
               {areas.map((area) => (
                 <div key={area.label}>
                   <Required text={area.label} />
-                  <SelectDropdown
+                  <PlainDropdown
+                    look="outlined"
                     label={area.label}
                     hint="โปรดระบุ"
-                    entries={area.entries}
+                    items={area.entries}
                     value={area.value}
-                    onChoose={area.onChoose}
+                    onChange={area.onChoose}
                   />
                 </div>
               ))}

@@ -1,5 +1,5 @@
 import { idText } from '../../services/id_text';
-import type { SelectEntry } from '../../widgets/select_dropdown';
+import type { DropdownItem } from '../../widgets/plain_dropdown';
 
 /** A stored id as a choice: none when absent or not a whole number, so that nothing is fetched for it. */
 export function wholeId(id: string | number | null | undefined): number | null {
@@ -12,8 +12,8 @@ export function selectEntries<T>(
   list: readonly T[] | null | undefined,
   id: (item: T) => string | null | undefined,
   label: (item: T) => string | null | undefined,
-): SelectEntry[] {
-  const entries: SelectEntry[] = [];
+): DropdownItem[] {
+  const entries: DropdownItem[] = [];
   for (const item of list ?? []) {
     const value = wholeId(id(item));
     const name = label(item);
