@@ -6,6 +6,7 @@ import { MemoryStore, usePreferenceStore as swapPreferenceStore } from '../../pl
 import { put } from '../../platform/registry';
 import { RouteHost } from '../../platform/route_host';
 import { runStandInApi } from '../../test_support/stand_in_api';
+import { filterDataGroupworkRoute, filterDataProvinceRoute, filterDataTypeRoute } from '../routes';
 import { FilterDataPage } from './filter_data_page';
 
 const mock = runStandInApi({
@@ -15,12 +16,14 @@ const slow = { timeout: 5000 };
 let store: MemoryStore;
 let page: RouteHandle<unknown>;
 
-beforeAll(() =>
-  Promise.all([
-    import('./filter_data_province_page'),
-    import('./filter_data_type_page'),
-    import('./filter_data_groupwork_page'),
-  ]),
+// The sub-pages' code and the toolkit loaded once before the cases: a cold first load can take
+// longer than a case waits for a page to show.
+beforeAll(
+  () =>
+    Promise.all(
+      [filterDataProvinceRoute, filterDataTypeRoute, filterDataGroupworkRoute].map((r) => r.load()),
+    ),
+  30_000,
 );
 
 async function openFilter(saved: Record<string, string> = {}) {
