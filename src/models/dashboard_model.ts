@@ -1,4 +1,5 @@
 import { defineRecord, envelope, kind } from './record';
+import { leaveTypeRowKeys } from './leave_report_remain_model';
 
 const t = kind.text;
 const n = kind.int;
@@ -17,21 +18,7 @@ export class DashboardModelDataChart extends defineRecord({
 
 /** One leave type of the day's leave widget. */
 export class DashboardModelDataLeaveWidjetLeaves extends defineRecord({
-  lm_id: t,
-  company_id: t,
-  lm_name: t,
-  lm_name_en: t,
-  lm_rate: t,
-  lm_gender: t,
-  lm_beforehand: t,
-  lm_continue_day: t,
-  lm_active: t,
-  lm_type: t,
-  created_at: t,
-  updated_by: t,
-  updated_at: t,
-  created_by: t,
-  revision: t,
+  ...leaveTypeRowKeys,
   count_type: n,
 }) {}
 

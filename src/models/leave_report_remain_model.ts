@@ -2,8 +2,8 @@ import { defineRecord, envelope, kind } from './record';
 
 const t = kind.text;
 
-/** The balance of one leave type; the three counts are whole numbers, any other kind fails the reply. */
-export class LeaveReportRemainModelDataEmpLeaves extends defineRecord({
+/** The keys of a company's leave-type row, as the balance and the dashboard send it. */
+export const leaveTypeRowKeys = {
   lm_id: t,
   company_id: t,
   lm_name: t,
@@ -19,6 +19,11 @@ export class LeaveReportRemainModelDataEmpLeaves extends defineRecord({
   updated_at: t,
   created_by: t,
   revision: t,
+} as const;
+
+/** The balance of one leave type; the three counts are whole numbers, any other kind fails the reply. */
+export class LeaveReportRemainModelDataEmpLeaves extends defineRecord({
+  ...leaveTypeRowKeys,
   New_max_Leave_Day: kind.int,
   New_leave_form_day: kind.int,
   New_leave_form_hour: kind.int,
