@@ -13,10 +13,9 @@ import type { ScoreItem } from '../services/user_service';
 import { employeePictureUrl } from '../utilities/app/employee_picture_url';
 import { replyMessage } from '../utilities/app/write_reply';
 import { showOkAlert } from '../widgets/orv_alertdialog';
-import { ProfileHeader } from '../widgets/profile_header';
-import { ProfileSection, type ProfileSectionProps } from '../widgets/profile_section';
+import { ProfileBody } from '../widgets/profile_body';
+import type { ProfileSectionProps } from '../widgets/profile_section';
 import { ShellBottomBar } from '../widgets/shell_bottom_bar';
-import { SignOutButton } from '../widgets/sign_out_button';
 import { FeedbackDialog } from './feedback_dialog';
 import { FeedbackThanksDialog } from './feedback_thanks_dialog';
 import { empGroupText, empTypeText, headerName, shiftText } from './profile_values';
@@ -112,14 +111,12 @@ export const ProfilePage = observer(function ProfilePage() {
 
   return (
     <main className="profile-page">
-      <div className="profile-scroll">
-        <ProfileHeader picture={picture} name={headerName(account, info)} />
-        {sections.map((section) => (
-          <ProfileSection key={section.title} {...section} />
-        ))}
-        <SignOutButton onTap={() => void signOutToLogin()} />
-        <div className="profile-end" />
-      </div>
+      <ProfileBody
+        picture={picture}
+        name={headerName(account, info)}
+        sections={sections}
+        onSignOut={() => void signOutToLogin()}
+      />
       <ShellBottomBar controller={pelmora} />
     </main>
   );

@@ -11,9 +11,8 @@ import { put } from '../../platform/registry';
 import { openStoreReview } from '../../platform/store_review';
 import { LoadStateSwitch } from '../../widgets/load_state_switch';
 import { ORVLoading } from '../../widgets/orv_loading';
-import { ProfileHeader } from '../../widgets/profile_header';
-import { ProfileSection, type ProfileSectionProps } from '../../widgets/profile_section';
-import { SignOutButton } from '../../widgets/sign_out_button';
+import { ProfileBody } from '../../widgets/profile_body';
+import type { ProfileSectionProps } from '../../widgets/profile_section';
 import { profileAboutRoute } from '../routes';
 import type { CompanyEditPageName } from '../company_edits/company_edit_fields';
 import { openCompanyEditor } from '../company_edits/company_edit_routes';
@@ -111,14 +110,13 @@ export const CompanyPage = observer(function CompanyPage() {
           </div>
         }
         content={() => (
-          <div className="profile-scroll">
-            <ProfileHeader picture={data?.imageUrl} name={data?.name || data?.nameEn || ''} fitName />
-            {sections.map((section) => (
-              <ProfileSection key={section.title} {...section} />
-            ))}
-            <SignOutButton onTap={() => void signOutToLogin()} />
-            <div className="profile-end" />
-          </div>
+          <ProfileBody
+            picture={data?.imageUrl}
+            name={data?.name || data?.nameEn || ''}
+            fitName
+            sections={sections}
+            onSignOut={() => void signOutToLogin()}
+          />
         )}
       />
       <ShellBottomBar controller={pelmora} />
