@@ -36,8 +36,9 @@ test('the demo started on other ports signs in against its own stand-in, with a 
   test.setTimeout(90_000);
   expect(output).toContain(`Stand-in API on http://127.0.0.1:${apiPort}/`);
   const missing: string[] = [];
+  // The demo's news has pictures missing on purpose (their fallback is shown); nothing else may be.
   page.on('response', (r) => {
-    if (r.status() === 404) missing.push(r.url());
+    if (r.status() === 404 && !/\/missing[^/]*$/.test(new URL(r.url()).pathname)) missing.push(r.url());
   });
   const signIns: string[] = [];
   page.on('request', (r) => {
