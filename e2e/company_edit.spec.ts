@@ -210,9 +210,10 @@ test.describe('company administration: setup and edits', () => {
     const asked = (await mock.requests())
       .filter((r) => r.path.startsWith('/dropdown/'))
       .map((r) => r.path + r.query);
-    expect(asked).toEqual([
-      '/dropdown/province/all',
+    // Asked at once, so they may reach the server in any order.
+    expect(asked.sort()).toEqual([
       '/dropdown/amphure?province_id=1',
+      '/dropdown/province/all',
       '/dropdown/tambol?amphure_id=39',
     ]);
 
