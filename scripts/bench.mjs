@@ -224,7 +224,7 @@ async function timePush(page, route, target) {
 }
 
 async function back(page, route) {
-  await page.locator(`[data-route="${route}"]`).getByRole('button', { name: 'Back' }).click();
+  await page.locator(`[data-route="${route}"]`).getByRole('button', { name: 'กลับ' }).click();
   await page.locator(`[data-route="${route}"]`).waitFor({ state: 'detached' });
 }
 
