@@ -57,33 +57,6 @@ describe('WindowedList', () => {
     );
     expect(screen.getByText('ข่าว 3')).toBe(element);
   });
-
-  it('with reuseRows, draws the items coming into view in the elements of those that left, in order', () => {
-    render(
-      <WindowedList
-        items={items}
-        itemSize={100}
-        overscan={200}
-        reuseRows
-        keyOf={(item) => item.id}
-        renderItem={(item) => <span>{item.text}</span>}
-      />,
-    );
-    const box = screen.getByRole('list');
-    const scrollTo = (y: number) => {
-      Object.defineProperty(box, 'scrollTop', { value: y, configurable: true });
-      fireEvent.scroll(box);
-    };
-    scrollTo(300);
-    const before = new Set(screen.getAllByRole('listitem').map((row) => row.firstElementChild));
-    expect(before.size).toBe(14);
-    scrollTo(800);
-    const rows = screen.getAllByRole('listitem');
-    // Items 6..19 now: no element was built for them, and they stay in the list's order.
-    expect(rows.map((row) => row.textContent)).toEqual(Array.from({ length: 14 }, (_, i) => `ข่าว ${i + 6}`));
-    expect(rows.every((row) => before.has(row.firstElementChild))).toBe(true);
-    expect(screen.getByText('ข่าว 19').parentElement).toHaveStyle({ top: '1900px', height: '100px' });
-  });
 });
 
 describe('WindowedList with measured items and paging', () => {

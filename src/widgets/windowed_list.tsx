@@ -26,12 +26,6 @@ export interface WindowedListProps<T> {
   onEndReached?: () => void;
   /** Shows a loading row after the last item. */
   loadingMore?: boolean;
-  /**
-   * Rows that leave at one end are reused for the items coming in at the other: the item's
-   * draw updates the row's elements instead of building new ones. Only for rows that keep no
-   * state of their own (or reset it when their item changes).
-   */
-  reuseRows?: boolean;
 }
 
 // Until the box is measured (and where nothing is laid out) it counts as one phone screen.
@@ -98,7 +92,6 @@ export function WindowedList<T>({
   gap = 0,
   onEndReached,
   loadingMore = false,
-  reuseRows = false,
 }: WindowedListProps<T>) {
   const ref = useRef<HTMLDivElement>(null);
   const count = items.length + (loadingMore ? 1 : 0);
@@ -133,23 +126,6 @@ export function WindowedList<T>({
   const live = new Set(shown.map((v) => String(v.key)));
   for (const key of renders.current.keys()) if (!live.has(key)) renders.current.delete(key);
 
-  // With reuseRows a row is keyed by a slot: the slots of items that left go to the items that
-  // came in, so React updates those rows' elements in place.
-  const slots = useRef({ of: new Map<string, number>(), free: [] as number[], count: 0 });
-  if (reuseRows) {
-    const { of, free } = slots.current;
-    for (const [key, slot] of of)
-      if (!live.has(key)) {
-        of.delete(key);
-        free.push(slot);
-      }
-    for (const key of live) if (!of.has(key)) of.set(key, free.pop() ?? slots.current.count++);
-  }
-  const rowKey = (key: string) => {
-    const slot = slots.current.of.get(key);
-    return reuseRows && key !== loaderKey && slot !== undefined ? `slot:${slot}` : key;
-  };
-
   const endCalledFor = useRef(-1);
   useEffect(() => {
     if (!onEndReached || items.length === 0 || last < items.length - 1) return;
@@ -173,7 +149,7 @@ export function WindowedList<T>({
           const loader = v.index >= items.length;
           return (
             <Row
-              key={rowKey(key)}
+              key={key}
               index={v.index}
               start={v.start}
               size={measured ? null : v.size}

@@ -123,7 +123,6 @@ function NewsList<T extends NewsAllModelData | NewsFindModelData>({
       itemSize={cardRoom}
       padding={4}
       keyOf={(_item, i) => keys[i]}
-      reuseRows
       renderItem={(item) => (
         <NewsCard item={item} secondText={secondText(item)} onTap={() => openNews(item)} />
       )}
