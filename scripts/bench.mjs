@@ -224,7 +224,7 @@ async function timePush(page, route, target) {
 }
 
 async function back(page, route) {
-  await page.locator(`[data-route="${route}"]`).getByRole('button', { name: 'Back' }).click();
+  await page.locator(`[data-route="${route}"]`).getByRole('button', { name: 'กลับ' }).click();
   await page.locator(`[data-route="${route}"]`).waitFor({ state: 'detached' });
 }
 
@@ -368,6 +368,10 @@ async function startupRun() {
   await back(page, 'NotificationPage');
   await glance(page);
   await timed('NewsReportPage', page.getByRole('button', { name: 'ดูทั้งหมด' }));
+  // A finger flings the list once it has been seen, and leaves no pointer hovering over it
+  // (the mouse of the tap would turn every frame into hover events a phone never sends).
+  await glance(page);
+  await page.mouse.move(0, 0);
   const scroll = await scrollNews(page);
   if (scroll.cards > 60) throw new Error(`the news list built ${scroll.cards} cards at once`);
   figures.scrollLongest.push(scroll.longest);

@@ -89,8 +89,17 @@ class NewsReportPageState {
   }
 }
 
-// Both lists show the title as plain text; the server's markup is never shown as text.
-const plainTitle = (item: { newsTitle: string | null }) => halveDoubleSpaces(htmlPlainText(item.newsTitle));
+// Both lists show the title as plain text; the server's markup is never shown as text. Parsing
+// it is the dearest part of a card, so each item's is kept while the item lives (a fling builds
+// the same cards again and again).
+const plainTitles = new WeakMap<object, { title: string | null; text: string }>();
+function plainTitle(item: { newsTitle: string | null }): string {
+  const held = plainTitles.get(item);
+  if (held && held.title === item.newsTitle) return held.text;
+  const text = halveDoubleSpaces(htmlPlainText(item.newsTitle));
+  plainTitles.set(item, { title: item.newsTitle, text });
+  return text;
+}
 
 function openNews(item: { newsId: string | null }): void {
   void navigator.push(newsPageByIdRoute({ newsId: item.newsId ?? '' }));
