@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { jobPostKeys, jobWorkplaceKeys } from '../mock-api/data/job_board';
 import { test, expect } from './fixtures';
 import { signIn } from './support/sign_in';
+import { jobPostPaths } from '../src/services/vantaro/job_post_paths';
 
 const tab = (page: Page, i: number) => page.locator(`[data-route="MainPage"] [data-tab="${i}"]`);
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
@@ -67,7 +68,7 @@ test.describe('job board', () => {
 
     const success = route(page, 'AlertBottomSuccess');
     await expect(success.getByText('โพสตำแหน่งงานสำเร็จ')).toBeVisible();
-    const saved = (await mock.requests()).find((r) => r.path === '/work/save')!;
+    const saved = (await mock.requests()).find((r) => r.path === jobPostPaths.save)!;
     expect(Object.keys(JSON.parse(saved.rawBody) as object)).toEqual([...jobPostKeys, ...jobWorkplaceKeys]);
     expect(saved.body).toMatchObject({
       job_name: 'โปรแกรมเมอร์',
@@ -104,7 +105,7 @@ test.describe('job board', () => {
     await edit.getByRole('textbox', { name: 'อัตราจ้าง' }).fill('3');
     await edit.getByRole('button', { name: 'ยืนยัน' }).click();
     await expect(success.getByText('แก้ไขตำแหน่งงานสำเร็จ')).toBeVisible();
-    const updated = (await mock.requests()).find((r) => r.path === '/work/update')!;
+    const updated = (await mock.requests()).find((r) => r.path === jobPostPaths.update)!;
     expect(updated.body).toMatchObject({ job_quota: '3', job_detail: unsafeDetail, job_salary_min: '30000' });
     await success.getByRole('button', { name: 'ตกลง' }).click();
     await expect(edit).toHaveCount(0);
@@ -157,7 +158,7 @@ test.describe('job board', () => {
     await list.getByRole('button', { name: 'พนักงานบัญชี' }).click();
     await expect(detail.getByRole('heading', { name: 'พนักงานบัญชี' })).toBeVisible();
     // The browser sends a dropped request again, up to twice: every attempt fails.
-    await mock.fail('/work/delete/501', 0, undefined, 10);
+    await mock.fail(jobPostPaths.remove('501'), 0, undefined, 10);
     await detail.getByRole('button', { name: 'ลบงานนี้' }).click();
     await route(page, 'DeleteJobSheet').getByRole('button', { name: 'ยืนยัน' }).click();
     const alert = route(page, 'ORVSimpleAlertDialog');
@@ -168,7 +169,7 @@ test.describe('job board', () => {
     await detail.getByRole('button', { name: 'กลับ' }).click();
 
     // Another post whose reads fail: the page says so instead of showing the post opened before.
-    await mock.fail('/work/fetch/id/502', 0, undefined, 10);
+    await mock.fail(jobPostPaths.byId('502'), 0, undefined, 10);
     await list.getByRole('button', { name: 'พนักงานขาย' }).click();
     await expect(detail.getByText('ไม่สามารถโหลดข้อมูลงานนี้ได้ กรุณาลองใหม่อีกครั้ง')).toBeVisible();
     await expect(detail.getByText('พนักงานบัญชี')).toHaveCount(0);

@@ -12,6 +12,7 @@ import {
 import { ok, refuse, type MockApi, type MockReply, type MockRequest } from '../server';
 import { accountOf } from './auth';
 import { solidPng } from './pictures';
+import { jobPostPaths } from '../../src/services/vantaro/job_post_paths';
 
 type Row = Record<string, unknown>;
 
@@ -164,7 +165,7 @@ export default function register(api: MockApi): void {
     return ok(company, 'เชื่อมบัญชี Vantaro สำเร็จ');
   });
 
-  api.route('GET', 'vantaro', '/work/fetch/bycompany', (req) => {
+  api.route('GET', 'vantaro', jobPostPaths.byCompany, (req) => {
     const company = companyIdOf(req);
     if (!company) return unauthenticated;
     const own = posts()
@@ -173,14 +174,14 @@ export default function register(api: MockApi): void {
     return ok(own.map((p) => postRow(p, 'list')));
   });
 
-  api.route('GET', 'vantaro', /^\/work\/fetch\/id\/([^/]+)$/, (req) => {
+  api.route('GET', 'vantaro', new RegExp(`^${jobPostPaths.byId('([^/]+)')}$`), (req) => {
     const company = companyIdOf(req);
     if (!company) return unauthenticated;
     const found = ownPost(company, req.params[0]);
     return found ? ok(postRow(found, 'byId')) : refuse('ไม่พบตำแหน่งงาน');
   });
 
-  api.route('POST', 'vantaro', '/work/save', (req) => {
+  api.route('POST', 'vantaro', jobPostPaths.save, (req) => {
     const company = companyIdOf(req);
     if (!company) return unauthenticated;
     const fields = fieldsOf(req.body, jobPostKeys);
@@ -190,7 +191,7 @@ export default function register(api: MockApi): void {
     return ok(id, 'บันทึกข้อมูลสำเร็จ');
   });
 
-  api.route('POST', 'vantaro', '/work/update', (req) => {
+  api.route('POST', 'vantaro', jobPostPaths.update, (req) => {
     const company = companyIdOf(req);
     if (!company) return unauthenticated;
     const found = ownPost(company, asText(req.body.job_id));
@@ -203,7 +204,7 @@ export default function register(api: MockApi): void {
     return ok(found.job_id, 'แก้ไขข้อมูลสำเร็จ');
   });
 
-  api.route('GET', 'vantaro', /^\/work\/delete\/([^/]+)$/, (req) => {
+  api.route('GET', 'vantaro', new RegExp(`^${jobPostPaths.remove('([^/]+)')}$`), (req) => {
     const company = companyIdOf(req);
     if (!company) return unauthenticated;
     const found = ownPost(company, req.params[0]);

@@ -9,6 +9,7 @@ import { VantaroProvinceController } from './filter_provice_controller';
 import { FilterVantaroController } from './filter_vantaro_controller';
 import { VantaroController } from './vantaro_controller';
 import { VantaroTypeWorkController } from './vantaro_type_work_controller';
+import { jobPostPaths } from '../../services/vantaro/job_post_paths';
 
 const mock = runStandInApi({
   config: (origin) => ({ MASTER_URL: `${origin}/master`, VANTARO_URL: `${origin}/vantaro` }),
@@ -96,9 +97,9 @@ describe('job posts', () => {
     });
     expect(post.data?.joinTambolId?.zipCode).toBe('10110');
 
-    mock.api.failNext('/work/fetch/bycompany', 200, '{"data":{},"success":true}');
+    mock.api.failNext(jobPostPaths.byCompany, 200, '{"data":{},"success":true}');
     expect(await controller.fetchWorkOpen()).toBe(list);
-    mock.api.failNext('/work/fetch/id/501', 200, '{"data":[],"success":true}');
+    mock.api.failNext(jobPostPaths.byId('501'), 200, '{"data":[],"success":true}');
     expect(await controller.fetchWorkOpenById('501')).toBe(post);
     expect(controller.jobsByIDModel).toBe(post);
   });
@@ -109,7 +110,10 @@ describe('job posts', () => {
     await controller.fetchWorkOpenById('../delete/501?x=1');
     await controller.deleteWork('501/../502');
     const paths = mock.api.requests.slice(-2).map((r) => r.path);
-    expect(paths).toEqual(['/work/fetch/id/..%2Fdelete%2F501%3Fx%3D1', '/work/delete/501%2F..%2F502']);
+    expect(paths).toEqual([
+      jobPostPaths.byId('..%2Fdelete%2F501%3Fx%3D1'),
+      jobPostPaths.remove('501%2F..%2F502'),
+    ]);
     expect(mock.api.requests.slice(-2).map((r) => r.query)).toEqual(['', '']);
     // Nothing was deleted by the odd ids.
     expect((await controller.fetchWorkOpen()).data).toHaveLength(2);
@@ -119,14 +123,14 @@ describe('job posts', () => {
     await admin();
     const controller = put(VantaroController);
     expect(await controller.creteWorkIsOpen(newPost())).toMatchObject({ success: true });
-    const bare = requestsTo('/work/save')[0];
+    const bare = requestsTo(jobPostPaths.save)[0];
     expect(Object.keys(JSON.parse(bare.rawBody) as object)).toEqual(jobPostKeys);
     expect(bare.body).toMatchObject({ job_group_id: '3', job_type_id: '1' });
 
     await controller.creteWorkIsOpen(
       newPost({ jobWorkplaceName: 'สาขา 2', provinceId: 1, amphurId: 39, districtId: 0, zipCode: '10110' }),
     );
-    const full = JSON.parse(requestsTo('/work/save')[1].rawBody) as Record<string, unknown>;
+    const full = JSON.parse(requestsTo(jobPostPaths.save)[1].rawBody) as Record<string, unknown>;
     expect(Object.entries(full).slice(16)).toEqual([
       ['job_workplace_name', 'สาขา 2'],
       ['province_id', '1'],
@@ -144,7 +148,7 @@ describe('job posts', () => {
       ...newPost({ ...workplace, isProfile: '1', jobGroupId: '3' }),
       jobId: '501',
     });
-    const onProfile = JSON.parse(requestsTo('/work/update')[0].rawBody) as Record<string, unknown>;
+    const onProfile = JSON.parse(requestsTo(jobPostPaths.update)[0].rawBody) as Record<string, unknown>;
     expect(Object.keys(onProfile)).toEqual([
       'job_id',
       ...jobPostKeys.slice(0, 2),
@@ -157,7 +161,7 @@ describe('job posts', () => {
     expect(onProfile.job_type_id).toBe(1);
 
     await controller.editWorkIsOpen({ ...newPost({ ...workplace, isProfile: '0' }), jobId: '501' });
-    const own = JSON.parse(requestsTo('/work/update')[1].rawBody) as Record<string, unknown>;
+    const own = JSON.parse(requestsTo(jobPostPaths.update)[1].rawBody) as Record<string, unknown>;
     expect(own).toMatchObject({
       job_workplace_name: 'สาขา 2',
       job_workplace_address: '1 ถนนพระราม 4',
@@ -166,14 +170,14 @@ describe('job posts', () => {
     expect(own).not.toHaveProperty('zip_code');
 
     expect(await controller.editWorkIsOpen({ ...newPost(), jobId: '999' })).toMatchObject({ success: false });
-    mock.api.failNext('/work/update', 200, 'not json');
+    mock.api.failNext(jobPostPaths.update, 200, 'not json');
     expect(await controller.editWorkIsOpen({ ...newPost(), jobId: '501' })).toBeNull();
   });
 
   it('deletes a post, and gives nothing when the call brought no reply', async () => {
     await admin();
     const controller = put(VantaroController);
-    mock.api.failNext('/work/delete/501', 0);
+    mock.api.failNext(jobPostPaths.remove('501'), 0);
     expect(await controller.deleteWork('501')).toBeNull();
     expect(await controller.deleteWork('501')).toMatchObject({ success: true });
     expect((await controller.fetchWorkOpen()).data?.map((p) => p.jobId)).toEqual(['502']);

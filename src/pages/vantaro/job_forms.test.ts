@@ -7,6 +7,7 @@ import { runStandInApi } from '../../test_support/stand_in_api';
 import { CreateJobsState } from './create_jobs_state';
 import { EditJobsState } from './edit_jobs_state';
 import { openJobBoardEntry } from './job_board_entry';
+import { jobPostPaths } from '../../services/vantaro/job_post_paths';
 
 const mock = runStandInApi({
   config: (origin) => ({ MASTER_URL: `${origin}/master`, VANTARO_URL: `${origin}/vantaro` }),
@@ -61,7 +62,7 @@ describe('the create form', () => {
     await state.confirm(form);
     expect(names()).toEqual(['Main', 'Form', 'ORVSimpleAlertDialog']);
     navigator.back();
-    expect(requestsTo('/work/save')).toHaveLength(0);
+    expect(requestsTo(jobPostPaths.save)).toHaveLength(0);
 
     filled(state);
     state.chooseProvince(1);
@@ -73,15 +74,15 @@ describe('the create form', () => {
     expect([state.amphureId, state.tambolId, state.zipCode.text]).toEqual([null, null, '']);
 
     await Promise.all([state.confirm(form), state.confirm(form)]);
-    expect(requestsTo('/work/save')).toHaveLength(1);
-    expect(requestsTo('/work/save')[0].body).toMatchObject({ province_id: '3', job_group_id: '2' });
+    expect(requestsTo(jobPostPaths.save)).toHaveLength(1);
+    expect(requestsTo(jobPostPaths.save)[0].body).toMatchObject({ province_id: '3', job_group_id: '2' });
     expect(names()).toEqual(['Main', 'Form', 'AlertBottomSuccess']);
   });
 
   it('says so and closes nothing but its message when the save brings no reply', async () => {
     const state = new CreateJobsState();
     filled(state);
-    mock.api.failNext('/work/save', 0);
+    mock.api.failNext(jobPostPaths.save, 0);
     await state.confirm(form);
     expect(names()).toEqual(['Main', 'Form', 'ORVSimpleAlertDialog']);
   });
@@ -89,7 +90,7 @@ describe('the create form', () => {
   it('shows nothing once an error screen has taken the form', async () => {
     const state = new CreateJobsState();
     filled(state);
-    mock.api.failNext('/work/save', 500);
+    mock.api.failNext(jobPostPaths.save, 500);
     await state.confirm(form);
     expect(names()).toEqual(['Main', 'ErrorPage']);
   });
@@ -112,7 +113,7 @@ describe('the edit form', () => {
     expect([state.recruit, state.sameAddress, vantaro.urgent]).toEqual([true, false, true]);
     state.setGroup(4);
     await state.confirm(form);
-    const body = requestsTo('/work/update')[0].body;
+    const body = requestsTo(jobPostPaths.update)[0].body;
     expect(body).toMatchObject({
       job_id: '501',
       job_position_id: '11',
@@ -139,7 +140,7 @@ describe('the edit form', () => {
     own.prefill();
     own.positionId = null;
     await own.confirm(form);
-    expect(requestsTo('/work/update')).toHaveLength(0);
+    expect(requestsTo(jobPostPaths.update)).toHaveLength(0);
   });
 });
 

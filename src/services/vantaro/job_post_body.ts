@@ -2,7 +2,7 @@ import type { JsonBody } from '../base_service';
 
 type Id = number | string | null | undefined;
 
-/** The values of a new job post, one per key of "/work/save". */
+/** The values of a new job post, one per key of the save call. */
 export interface JobPostValues {
   jobName: string;
   jobPositionId: string;
@@ -47,7 +47,7 @@ function workplace(values: JobPostValues): JsonBody {
   return body;
 }
 
-/** The 16 fixed keys of "/work/save", in its order, and the values they carry. */
+/** The 16 fixed keys of the save call, in its order, and the values they carry. */
 const fixedKeys = [
   ['job_name', 'jobName'],
   ['job_position_id', 'jobPositionId'],
@@ -67,7 +67,7 @@ const fixedKeys = [
   ['is_recruit', 'isRecruit'],
 ] as const satisfies readonly (readonly [string, keyof JobPostValues])[];
 
-/** "/work/update" sends the phone before the e-mail. */
+/** The update call sends the phone before the e-mail. */
 const updateKeys = [fixedKeys[0], fixedKeys[1], fixedKeys[3], fixedKeys[2], ...fixedKeys.slice(4)];
 
 function fixed(v: JobPostValues, keys: readonly (typeof fixedKeys)[number][], idsAsText: boolean): JsonBody {
@@ -79,13 +79,13 @@ function fixed(v: JobPostValues, keys: readonly (typeof fixedKeys)[number][], id
   return body;
 }
 
-/** The body of "/work/save": the 16 fixed keys in order (ids as texts), then the workplace keys given. */
+/** The body of the save call: the 16 fixed keys in order (ids as texts), then the workplace keys given. */
 export function createJobBody(v: JobPostValues): JsonBody {
   return { ...fixed(v, fixedKeys, true), ...workplace(v) };
 }
 
 /**
- * The body of "/work/update": `job_id` and the fixed keys as given (ids unchanged), then the
+ * The body of the update call: `job_id` and the fixed keys as given (ids unchanged), then the
  * workplace keys only for a post that does not use the profile's address.
  */
 export function editJobBody(v: JobPostUpdate): JsonBody {

@@ -3,6 +3,7 @@ import { BaseService, type JsonBody } from '../base_service';
 import { serviceCall } from '../service_call';
 import { masterGet } from '../shared/master_read';
 import { createJobBody, editJobBody, type JobPostUpdate, type JobPostValues } from './job_post_body';
+import { jobPostPaths } from './job_post_paths';
 
 type Token = string | null | undefined;
 
@@ -32,23 +33,23 @@ export class VantaroService {
   }
 
   jobsAll(token: Token): Promise<string> {
-    return get('/work/fetch/bycompany', token);
+    return get(jobPostPaths.byCompany, token);
   }
 
   jobDetailByID(token: Token, jobId: string): Promise<string> {
-    return get(`/work/fetch/id/${segment(jobId)}`, token);
+    return get(jobPostPaths.byId(segment(jobId)), token);
   }
 
   createWorkisOpen(token: Token, values: JobPostValues): Promise<string> {
-    return post(createJobBody(values), '/work/save', token);
+    return post(createJobBody(values), jobPostPaths.save, token);
   }
 
   editWorkisOpen(token: Token, values: JobPostUpdate): Promise<string> {
-    return post(editJobBody(values), '/work/update', token);
+    return post(editJobBody(values), jobPostPaths.update, token);
   }
 
   deleteVantaro(token: Token, jobId: string): Promise<string> {
-    return get(`/work/delete/${segment(jobId)}`, token);
+    return get(jobPostPaths.remove(segment(jobId)), token);
   }
 
   getPosition(token: Token): Promise<string> {
