@@ -3,7 +3,7 @@
 // every frame in between checked for a blank page), scrolling 1,000 news cards, and the JS heap
 // after sign-in/sign-out cycles and tab switches. Run after `vite build`; starts its own stand-in
 // API and file server on free ports and stops both (and their children) when done.
-// Parts of this file run inside the page.
+// Some functions here run inside the page (passed to page.evaluate).
 /* global window, document, requestAnimationFrame */
 import { execSync, spawn } from 'node:child_process';
 import { createServer } from 'node:net';
