@@ -3,7 +3,7 @@ import { test, expect } from './fixtures';
 import { checkScreen } from './support/axe';
 import { fakeCamera } from './support/fake_camera';
 import { openQrPage } from './support/open_qr_page';
-import { signIn } from './support/sign_in';
+import { holdCalls, restartOnSplash, signIn } from './support/sign_in';
 
 // Every screen of the shell, the sign-in and the employee's home, checked with axe-core as a user
 // reaches it. PELMORA_SHOTS=<dir> also keeps a picture of each.
@@ -29,17 +29,7 @@ test('splash, sign-in and company sign-up', async ({ page }) => {
   await expect(route(page, 'RegisterPage').getByRole('textbox', { name: 'อีเมล' })).toBeVisible();
   await checkScreen(page, '04_register');
 
-  await signIn(page, 'somchai', 'DEMO01');
-  await expect
-    .poll(() => page.evaluate(() => localStorage.getItem('pelmora.secure.remember_password')))
-    .not.toBeNull();
-  let release = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/auth/emp/login', async (r) => {
-    await held;
-    await r.continue();
-  });
-  await page.reload();
+  const release = await restartOnSplash(page);
   await expect(route(page, 'SplashPage').getByRole('img', { name: 'Pelmora' })).toBeVisible();
   await checkScreen(page, '00_splash');
   release();
@@ -119,16 +109,11 @@ test('profile tab, personal record, deletion request, feedback and about', async
   await expect(route(page, 'DeleteConfirmSheet')).toBeVisible();
   await checkScreen(page, '36_delete_confirm');
   // The request's reply is held to show the loading dialog.
-  let release = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/api/update', async (r) => {
-    await held;
-    await r.continue();
-  });
+  const releaseUpdate = await holdCalls(page, '**/api/update');
   await route(page, 'DeleteConfirmSheet').getByRole('button', { name: 'ตกลง' }).click();
   await expect(route(page, 'LoadingDialog')).toBeVisible();
   await checkScreen(page, '37_loading');
-  release();
+  releaseUpdate();
   await expect(route(page, 'DeleteSentSheet')).toBeVisible();
   await checkScreen(page, '38_delete_sent');
 });

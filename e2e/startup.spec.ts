@@ -1,5 +1,5 @@
 import { test, expect } from './fixtures';
-import { signIn } from './support/sign_in';
+import { restartOnSplash } from './support/sign_in';
 
 test('opens on the splash screen and reaches sign-in when nothing is remembered', async ({ page, mock }) => {
   void mock;
@@ -10,18 +10,8 @@ test('opens on the splash screen and reaches sign-in when nothing is remembered'
 
 test('the splash centres its logo, gap and dots as one group', async ({ page, mock }) => {
   void mock;
-  await signIn(page, 'somchai', 'DEMO01');
-  await expect
-    .poll(() => page.evaluate(() => localStorage.getItem('pelmora.secure.remember_password')))
-    .not.toBeNull();
-  // Hold the replay's sign-in so that the splash stays on screen while it is measured.
-  let release = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/auth/emp/login', async (route) => {
-    await held;
-    await route.continue();
-  });
-  await page.reload();
+  // The replay's sign-in is held so that the splash stays on screen while it is measured.
+  const release = await restartOnSplash(page);
   const splash = page.locator('[data-route="SplashPage"]');
   const logo = splash.getByRole('img', { name: 'Pelmora' });
   const dots = splash.getByRole('progressbar');

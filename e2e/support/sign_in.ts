@@ -54,3 +54,28 @@ export async function patchAccount(
   });
   expect(reply.ok()).toBe(true);
 }
+
+/** Holds the browser's calls matching `url` until the returned release is called. */
+export async function holdCalls(page: Page, url: string): Promise<() => void> {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(url, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
+/**
+ * Signs in, then restarts with the replayed sign-in held back, so that the splash stays on
+ * screen; the returned release lets the replay through.
+ */
+export async function restartOnSplash(page: Page): Promise<() => void> {
+  await signIn(page, 'somchai', 'DEMO01');
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('pelmora.secure.remember_password')))
+    .not.toBeNull();
+  const release = await holdCalls(page, '**/auth/emp/login');
+  await page.reload();
+  return release;
+}

@@ -5,6 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { PelmoraController } from '../../controllers/pelmora_controller';
 import { VantaroController } from '../../controllers/vantaro/vantaro_controller';
 import { navigator } from '../../platform/navigator';
+import { useOwnRoute } from '../../platform/own_route';
 import { put } from '../../platform/registry';
 import { ShellBottomBar } from '../../widgets/shell_bottom_bar';
 import { MaterialIcon } from '../../widgets/material_icon';
@@ -19,6 +20,7 @@ export const JobsPage = observer(function JobsPage() {
   const [vantaro] = useState(() => put(VantaroController));
   // One opening at a time: a second tap while a post or the form loads does nothing.
   const opening = useRef(false);
+  const own = useOwnRoute();
 
   useEffect(() => {
     void vantaro.fetchWorkOpen();
@@ -27,10 +29,10 @@ export const JobsPage = observer(function JobsPage() {
   const open = async (load: () => Promise<unknown>, push: () => void) => {
     if (opening.current) return;
     opening.current = true;
-    const from = navigator.top;
     try {
       await load();
-      if (!from || navigator.isOpen(from.id)) push();
+      // Nothing opens over a page that has gone meanwhile (a sign-out, the error screen).
+      if (own.isOpen) push();
     } finally {
       opening.current = false;
     }
