@@ -7,7 +7,7 @@ import { UserController } from '../controllers/user_controller';
 import type { LoginModelDataUserInfo } from '../models/login_model_data_user_info';
 import type { RouteHandle } from '../platform/navigator';
 import { put } from '../platform/registry';
-import { isRefusedReply, replyMessage } from '../utilities/app/write_reply';
+import { replyMessage, writeOutcome } from '../utilities/app/write_reply';
 import { showBottomSheetDialog } from '../widgets/bottom_sheet_dialog';
 import { showLoadingDialog } from '../widgets/loading_dialog';
 import { showAlertDialog } from '../widgets/orv_alertdialog';
@@ -124,8 +124,9 @@ export const ProfileMePage = observer(function ProfileMePage() {
     // The error screen may stand in the loading dialog's place by now; only the dialog goes.
     loading.close();
     finishRefresh();
-    if (!live.current || reply === null) return;
-    if (isRefusedReply(reply)) {
+    const outcome = writeOutcome(reply);
+    if (!live.current || outcome === 'none') return;
+    if (outcome === 'refused') {
       void showAlertDialog({ title: 'บันทึกข้อมูลไม่สำเร็จ', message: replyMessage(reply), showOk: false });
       return;
     }

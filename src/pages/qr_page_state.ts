@@ -8,7 +8,7 @@ import { requestCameraPermission } from '../platform/qr_scanner/camera_permissio
 import type { QrScannerController } from '../platform/qr_scanner/qr_scanner_controller';
 import { put } from '../platform/registry';
 import { degreesText } from '../utilities/app/degrees_text';
-import { isRefusedReply, replyMessage } from '../utilities/app/write_reply';
+import { replyMessage, writeOutcome } from '../utilities/app/write_reply';
 import { showAlertDialog } from '../widgets/orv_alertdialog';
 import { showLoadingDialog } from '../widgets/loading_dialog';
 import { showStampSnackbar } from '../widgets/stamp_snackbar';
@@ -159,7 +159,8 @@ export class QRPageState {
       degreesText(position.longitude),
       this.lastScan ?? '',
     );
-    if (reply === null) {
+    const outcome = writeOutcome(reply);
+    if (outcome === 'none') {
       // No reply. After an error status the error screen stands in place of the loading dialog
       // and everything stays as it is; otherwise the dialogs close and the camera runs again.
       if (!loading.isOpen) return;
@@ -167,7 +168,7 @@ export class QRPageState {
       if (this.inFront) this.end(flow);
       return;
     }
-    if (isRefusedReply(reply)) {
+    if (outcome === 'refused') {
       closeAll([loading, confirmation]);
       if (this.closed) return;
       this.end(flow);

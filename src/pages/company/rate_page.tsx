@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { CompanyController } from '../../controllers/company_controller';
 import { put } from '../../platform/registry';
-import { isRefusedReply, replyMessage } from '../../utilities/app/write_reply';
+import { replyMessage, writeOutcome } from '../../utilities/app/write_reply';
 import { showLoadingDialog } from '../../widgets/loading_dialog';
 import { showAlertDialog } from '../../widgets/orv_alertdialog';
 import { ORVButton } from '../../widgets/orv_button';
@@ -79,10 +79,11 @@ export const RatePage = observer(function RatePage({ close }: RatePageProps) {
       const loading = showLoadingDialog();
       const reply = await company.setScoring(remark, scoreList(topics, ratings));
       if (!loading.isOpen) return;
-      if (reply === false) {
+      const outcome = writeOutcome(reply);
+      if (outcome === 'none') {
         loading.close();
         notice('บันทึกข้อมูลไม่สำเร็จ');
-      } else if (isRefusedReply(reply)) {
+      } else if (outcome === 'refused') {
         notice(replyMessage(reply), [loading]);
       } else {
         notice(thanks, [loading, { close }]);

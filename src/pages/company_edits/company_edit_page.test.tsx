@@ -67,7 +67,11 @@ describe('a one-field editor', () => {
   it.each([
     ['a refusal', 200, '{"success":false,"message":"ไม่อนุญาตให้แก้ไข"}', 'ไม่อนุญาตให้แก้ไข'],
     ['a refusal in text', 200, '{"success":"false","message":"ลองใหม่"}', 'ลองใหม่'],
+    ['a refusal as "False"', 200, '{"success":" False ","message":"ลองใหม่"}', 'ลองใหม่'],
+    ['a refusal as 0', 200, '{"success":0}', ''],
     ['no reply', 0, undefined, ''],
+    ['a body of null', 200, 'null', ''],
+    ['a body that is a list', 200, '[{"success":true}]', ''],
   ])('after %s it says so and keeps the input', async (_case, status, raw, message) => {
     const { input, closed } = await openFax();
     fireEvent.change(input, { target: { value: '029' } });

@@ -1,12 +1,12 @@
 import type { JsonValue } from '../../models/json_value';
 import type { RouteHandle } from '../../platform/navigator';
-import { isRefusedReply, replyMessage } from '../../utilities/app/write_reply';
+import { replyMessage, writeOutcome } from '../../utilities/app/write_reply';
 import { showLoadingDialog } from '../../widgets/loading_dialog';
 import { showOkAlert } from '../../widgets/orv_alertdialog';
 
-/** A write is done unless the server refused it or no reply came; a reply without `success` is done. */
+/** A write is saved only when its reply says so; a reply without `success` is done. */
 export function isSaved(reply: JsonValue | false): boolean {
-  return reply !== false && !isRefusedReply(reply);
+  return writeOutcome(reply) === 'done';
 }
 
 /** "บันทึกข้อมูลไม่สำเร็จ" with the server's message, if it sent one; OK closes it. */

@@ -10,7 +10,7 @@ import {
 import { distanceBetween } from '../../platform/location/great_circle';
 import { navigator } from '../../platform/navigator';
 import { degreesText } from '../../utilities/app/degrees_text';
-import { isRefusedReply, replyMessage } from '../../utilities/app/write_reply';
+import { replyMessage, writeOutcome } from '../../utilities/app/write_reply';
 import { showAlertDialog, showOkAlert } from '../../widgets/orv_alertdialog';
 import { showStampSnackbar } from '../../widgets/stamp_snackbar';
 import { qrRoute } from '../routes';
@@ -157,8 +157,9 @@ export class LocationStamp {
       latitude,
       longitude,
     );
-    if (reply === null) return;
-    if (isRefusedReply(reply)) {
+    const outcome = writeOutcome(reply);
+    if (outcome === 'none') return;
+    if (outcome === 'refused') {
       void showAlertDialog({ title: 'บันทึกข้อมูลไม่สำเร็จ', message: replyMessage(reply), showOk: false });
       return;
     }

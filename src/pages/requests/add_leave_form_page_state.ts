@@ -2,12 +2,11 @@ import { action, computed, makeObservable, observable, runInAction } from 'mobx'
 import { DataController } from '../../controllers/data_controller';
 import { LoginController } from '../../controllers/login_controller';
 import { ServerController } from '../../controllers/server_controller';
-import { isJsonObject } from '../../models/json_value';
 import { navigator } from '../../platform/navigator';
 import { put } from '../../platform/registry';
 import { showSnackbar } from '../../platform/snackbar';
 import type { LeaveRequest } from '../../services/leave_request';
-import { isRefusedReply, replyMessage } from '../../utilities/app/write_reply';
+import { replyMessage, writeOutcome } from '../../utilities/app/write_reply';
 import { showLoadingDialog } from '../../widgets/loading_dialog';
 import type { ChosenRange } from '../date_range_dialog';
 import { dateRangeRoute } from '../routes';
@@ -261,13 +260,14 @@ export class AddLeaveFormPageState {
     }
     const loading = showLoadingDialog();
     const reply = await this.dataController.fetchSetLeave(this.request(date.wire));
-    if (!isJsonObject(reply)) {
+    const outcome = writeOutcome(reply);
+    if (outcome === 'none') {
       // Still open means no error screen has answered the failure: say it did not go through.
       if (loading.isOpen) showSnackbar(noReplyMessage, { color: '#FFFFFF', durationMs: 3000 });
       loading.close();
       return;
     }
-    if (isRefusedReply(reply)) {
+    if (outcome === 'refused') {
       showOkAlert(alertTitle, replyMessage(reply), [loading]);
       return;
     }
