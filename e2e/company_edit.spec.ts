@@ -142,6 +142,16 @@ test.describe('company administration: setup and edits', () => {
     await expect(alert(page)).toContainText('ระบบปิดปรับปรุงชั่วคราว');
     await alert(page).getByRole('button', { name: 'ตกลง' }).click();
     await expect(setup.getByRole('textbox', { name: 'ชื่อบริษัท TH' })).toHaveValue('บริษัท นิวโค จำกัด');
+    // A body of null and a success of 0 are no save either: the page stays, with the failure message.
+    for (const raw of ['null', '{"success":0}']) {
+      await mock.fail('/company/profile/update', 200, raw);
+      await setup.getByRole('button', { name: 'บันทึก' }).click();
+      await expect(alert(page)).toHaveText(/^บันทึกข้อมูลไม่สำเร็จ\s*ตกลง$/);
+      await alert(page).getByRole('button', { name: 'ตกลง' }).click();
+      await expect(alert(page)).toHaveCount(0);
+      await expect(page.locator('.route')).toHaveCount(1);
+      await expect(setup).toBeVisible();
+    }
 
     await setup.getByRole('button', { name: 'บันทึก' }).click();
     await expect(route(page, 'MainPage')).toBeVisible();
