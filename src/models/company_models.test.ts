@@ -3,7 +3,6 @@ import { jsonWithValue } from '../test_support/json_with_value';
 import { AmphureModel, AmphureModelData } from './amphure_model';
 import { BusinessAllModel } from './business_all_model';
 import { BusinessAllModelData } from './business_all_model_data';
-import { companyKeys } from './company_keys';
 import { CompanyProfileModel, CompanyProfileModelData } from './company_profile_model';
 import { CompanyScoringModel } from './company_scoring_model';
 import { DashboardModel } from './dashboard_model';
@@ -12,7 +11,19 @@ import { IndustryAllModelData } from './industry_all_model_data';
 import type { JsonObject } from './json_value';
 import { ProvinceModel, ProvinceModelData } from './province_model';
 import type { RecordBase } from './record';
+import { expectKeys, type KeyedClass } from './record_checks';
 import { TambolModel, TambolModelData } from './tambol_model';
+
+// The company record's keys as the profile reply carries them; the joins and image_url come last.
+const profileKeys = `
+  company_id sys_customer_code short_name name name_en person_name industry_group_id
+  business_group_id company_description location soi moo road province_id amphure_id tambol_id
+  postal_code is_active created_by created_at updated_by updated_at company_img owner_id
+  company_tel company_fax company_email company_website company_facebook company_line latitude
+  longtitude location_radius helper tax_id employer_account_number line_token tax_code
+  is_scoring_system join_industry_group join_business_group join_province join_amphure join_tambol
+  image_url
+`;
 
 const envelope = { message: 'success', message_ex: '', success: true, errors: '' };
 
@@ -55,11 +66,11 @@ describe('company profile', () => {
     expect([data.companyId, data.latitude, data.locationRadius]).toEqual(['1', '13.75', '50']);
     expect(data.joinProvince).toMatchObject({ id: '10', nameTh: 'กรุงเทพมหานคร', code: null });
     expect(data.joinTambol).toBeNull();
-    expect(CompanyProfileModelData.keys).toHaveLength(45);
-    expect(CompanyProfileModelData.keys.slice(0, 39)).toEqual(Object.keys(companyKeys));
+    expectKeys(CompanyProfileModelData, 45, profileKeys);
     const written = record.toJson().data as Record<string, unknown>;
     // Joins only when present; every other key always, absent ones as null.
-    expect(Object.keys(written)).toEqual([...Object.keys(companyKeys), 'join_province', 'image_url']);
+    const scalars = profileKeys.split(/\s+/).filter(Boolean).slice(0, 39);
+    expect(Object.keys(written)).toEqual([...scalars, 'join_province', 'image_url']);
     expect(written.join_province).toEqual({
       id: '10',
       code: null,
@@ -97,27 +108,57 @@ describe('area and group lists', () => {
   interface ListReply {
     parse(text: string): { data: RecordBase[] | null; toJson(): JsonObject };
   }
-  const lists: [string, ListReply, { keys: readonly string[] }, Record<string, unknown>][] = [
-    ['province', ProvinceModel, ProvinceModelData, { id: 10, name_th: 'กรุงเทพมหานคร' }],
-    ['district', AmphureModel, AmphureModelData, { id: 10, name_th: 'เขตพระนคร', province_id: 1 }],
-    ['sub-district', TambolModel, TambolModelData, { id: 10, name_th: 'พระบรมมหาราชวัง', zip_code: 10200 }],
-    ['industry', IndustryAllModel, IndustryAllModelData, { industry_id: 10, industry_name_th: 'ค้าปลีก' }],
+  // name, reply, item record, its keys in order, one item on the wire
+  const lists: [string, ListReply, KeyedClass, string, Record<string, unknown>][] = [
+    [
+      'province',
+      ProvinceModel,
+      ProvinceModelData,
+      'id code name_th name_en geography_id text',
+      { id: 10, name_th: 'กรุงเทพมหานคร' },
+    ],
+    [
+      'district',
+      AmphureModel,
+      AmphureModelData,
+      'id code name_th name_en province_id text',
+      { id: 10, name_th: 'เขตพระนคร', province_id: 1 },
+    ],
+    [
+      'sub-district',
+      TambolModel,
+      TambolModelData,
+      'id zip_code name_th name_en amphure_id text',
+      { id: 10, name_th: 'พระบรมมหาราชวัง', zip_code: 10200 },
+    ],
+    [
+      'industry',
+      IndustryAllModel,
+      IndustryAllModelData,
+      'industry_id industry_name_th industry_name_eng industry_description id text',
+      { industry_id: 10, industry_name_th: 'ค้าปลีก' },
+    ],
     [
       'business',
       BusinessAllModel,
       BusinessAllModelData,
+      'business_id industry_id business_name_th business_name_eng business_description id text',
       { business_id: 10, industry_id: 3, business_name_th: 'ค้าส่ง' },
     ],
   ];
 
+  it.each(lists)('a %s item has its keys in order', (_n, _model, itemRecord, keys) => {
+    expect(itemRecord.keys).toEqual(keys.split(' '));
+  });
+
   it.each(lists)(
     'a %s list reads each item, numbers as text, extra keys dropped',
-    (_n, model, itemRecord, item) => {
+    (_n, model, _itemRecord, keys, item) => {
       const record = model.parse(JSON.stringify({ data: [{ ...item, extra: 1 }], ...envelope }));
       const written = record.toJson();
       expect(Object.keys(written)).toEqual(['data', 'message', 'message_ex', 'success', 'errors']);
       const [first] = written.data as Record<string, unknown>[];
-      expect(Object.keys(first)).toEqual(itemRecord.keys);
+      expect(Object.keys(first)).toEqual(keys.split(' '));
       expect(first).not.toHaveProperty('extra');
       expect(Object.values(first)).toContain('10');
     },
