@@ -2,10 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { LoginController } from '../controllers/login_controller';
 import { PelmoraController } from '../controllers/pelmora_controller';
+import { DrawFailureBoundary } from '../platform/draw_failure_boundary';
 import type { RouteSpec } from '../platform/navigator';
 import { put } from '../platform/registry';
 import { whenIdle } from '../platform/when_idle';
 import { MyThaiMessages } from '../utilities/app/my_thai_messages';
+import { ShellBottomBar } from '../widgets/shell_bottom_bar';
 import { UpdatePrompt } from '../widgets/update_prompt';
 import {
   companyRoute,
@@ -52,7 +54,9 @@ export const MainPage = observer(function MainPage() {
         if (i === pelmora.tabIndex) visited.current.add(key);
         return (
           <div key={key} className="main-page-tab" data-tab={i} hidden={i !== pelmora.tabIndex}>
-            {(i <= builtUpTo || visited.current.has(key)) && tab().render()}
+            <DrawFailureBoundary bottomBar={<ShellBottomBar controller={pelmora} />}>
+              {(i <= builtUpTo || visited.current.has(key)) && tab().render()}
+            </DrawFailureBoundary>
           </div>
         );
       })}

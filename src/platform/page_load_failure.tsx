@@ -1,5 +1,6 @@
 import { navigator } from './navigator';
 import { useOwnRoute } from './own_route';
+import { RouteFailure } from './route_failure';
 
 /**
  * In place of a page whose code could not be downloaded; the next opening tries again. OK closes
@@ -8,11 +9,9 @@ import { useOwnRoute } from './own_route';
 export function PageLoadFailure() {
   const page = useOwnRoute();
   return (
-    <div className="page-load-failure" role="alert">
-      <p>ไม่สามารถเชื่อมต่อเซิร์ฟเวอร์ได้ กรุณาลองใหม่อีกครั้ง</p>
-      <button type="button" onClick={() => navigator.routes.length > 1 && page.close()}>
-        ตกลง
-      </button>
-    </div>
+    <RouteFailure
+      message="ไม่สามารถเชื่อมต่อเซิร์ฟเวอร์ได้ กรุณาลองใหม่อีกครั้ง"
+      onOk={() => navigator.routes.length > 1 && page.close()}
+    />
   );
 }

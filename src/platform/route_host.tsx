@@ -1,19 +1,32 @@
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
+import { useRef, type ReactNode } from 'react';
+import { DrawFailureBoundary } from './draw_failure_boundary';
 import { navigator, type Route } from './navigator';
 import { OwnRouteContext } from './own_route';
 import './route_host.css';
 
-function Overlay({ route }: { route: Route }) {
+/**
+ * A route's drawing, kept to itself when it throws; the notice on a pushed route closes it. The
+ * route's render runs in the host, which so follows what it reads.
+ */
+function routeBody(route: Route, pushed: boolean) {
+  return (
+    <OwnRouteContext.Provider value={route.id}>
+      <DrawFailureBoundary onOk={pushed ? () => navigator.remove(route.id) : undefined}>
+        {route.render()}
+      </DrawFailureBoundary>
+    </OwnRouteContext.Provider>
+  );
+}
+
+function Overlay({ route, children }: { route: Route; children: ReactNode }) {
   const dismiss = () => {
     if (route.barrierDismissible) navigator.remove(route.id);
   };
   return (
     <div className={`route route-${route.kind}`} data-route={route.name}>
       <div className="route-barrier" data-testid="barrier" onClick={dismiss} />
-      <div className={route.kind === 'sheet' ? 'route-sheet-body' : 'route-dialog-body'}>
-        <OwnRouteContext.Provider value={route.id}>{route.render()}</OwnRouteContext.Provider>
-      </div>
+      <div className={route.kind === 'sheet' ? 'route-sheet-body' : 'route-dialog-body'}>{children}</div>
     </div>
   );
 }
@@ -43,11 +56,18 @@ export const RouteHost = observer(function RouteHost() {
     <>
       {drawn.map((route) => {
         // A dialog, too, is drawn (with its barrier) only once its code is in.
-        if (route.kind !== 'page') return route.ready() ? <Overlay key={route.id} route={route} /> : null;
+        const pushed = routes.indexOf(route) > 0;
+        if (route.kind !== 'page') {
+          return route.ready() ? (
+            <Overlay key={route.id} route={route}>
+              {routeBody(route, pushed)}
+            </Overlay>
+          ) : null;
+        }
         const hidden = kept ? route !== kept : routes.indexOf(route) !== topPage;
         return (
           <div key={route.id} className="route route-page" data-route={route.name} hidden={hidden}>
-            <OwnRouteContext.Provider value={route.id}>{route.render()}</OwnRouteContext.Provider>
+            {routeBody(route, pushed)}
           </div>
         );
       })}
