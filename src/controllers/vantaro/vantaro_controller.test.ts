@@ -51,30 +51,32 @@ const newPost = (change: Partial<JobPostValues> = {}): JobPostValues => ({
 });
 
 describe('account check and creation', () => {
-  it('enters only on an answer of this call: a failure after a success is no success', async () => {
+  it('tells a failed call from an answer: a failure after a success is no answer', async () => {
     await admin();
     const controller = put(VantaroController);
-    expect((await controller.fetchCheckAccVantaro()).success).toBe(false);
-    expect((await controller.fetchCreateAccVantaro()).success).toBe(true);
+    expect((await controller.fetchCheckAccVantaro())?.success).toBe(false);
+    expect((await controller.fetchCreateAccVantaro())?.success).toBe(true);
     const linked = await controller.fetchCheckAccVantaro();
-    expect(linked.success).toBe(true);
+    expect(linked?.success).toBe(true);
     expect(requestsTo('/company/checkaccount')[0].authorization).toMatch(/^Bearer demo-/);
 
     for (const path of ['/company/checkaccount', '/company/create']) {
       mock.api.failNext(path, 0);
       const call =
         path === '/company/create' ? controller.fetchCreateAccVantaro() : controller.fetchCheckAccVantaro();
-      expect((await call).success).toBeNull();
+      expect(await call).toBeNull();
       // The record last answered is still the one held.
       expect(controller.checkAccVantaroModel).toBe(linked);
     }
     mock.api.failNext('/company/checkaccount', 200, '{"success":"true"}');
-    expect((await controller.fetchCheckAccVantaro()).success).toBeNull();
+    expect(await controller.fetchCheckAccVantaro()).toBeNull();
+    mock.api.failNext('/company/checkaccount', 200, '{"message":"x"}');
+    expect((await controller.fetchCheckAccVantaro())?.success).toBeNull();
   });
 
   it('asks nothing without a sign-in', async () => {
     const controller = put(VantaroController);
-    expect((await controller.fetchCheckAccVantaro()).success).toBeNull();
+    expect(await controller.fetchCheckAccVantaro()).toBeNull();
     expect(await controller.creteWorkIsOpen(newPost())).toBeNull();
     expect(requestsTo('/company/checkaccount')).toEqual([]);
   });

@@ -24,6 +24,7 @@ import { BoardAppBar } from './board_app_bar';
 import { BoardTabs } from './board_tabs';
 import { once, showWriteOutcome } from './job_post_actions';
 import { detailDate, orDash, salaryRange } from './job_post_format';
+import { loadFailedMessage, openWhenLoaded, positionsLoad, postLoad } from './job_post_opening';
 import { RecruitPill } from './recruit_pill';
 import './job_board.css';
 
@@ -104,11 +105,11 @@ export const JobsDetailPage = observer(function JobsDetailPage({ jobId }: JobsDe
   const post = held && held.jobId === jobId ? held : null;
 
   const edit = () =>
-    void guard.edit(async () => {
-      await vantaro.fetchPosition();
-      await vantaro.fetchWorkOpenById(jobId);
-      if (page.isOpen) navigator.push(editJobsRoute({ jobId }));
-    });
+    void guard.edit(() =>
+      openWhenLoaded(page, [positionsLoad(vantaro), postLoad(vantaro, jobId)], () =>
+        navigator.push(editJobsRoute({ jobId })),
+      ),
+    );
 
   const confirmDelete = () => {
     const sheet = addBottomSheet(
@@ -166,7 +167,7 @@ export const JobsDetailPage = observer(function JobsDetailPage({ jobId }: JobsDe
       <LoadStateSwitch
         state={post ? 'content' : loaded ? 'failure' : 'loading'}
         loading={<ORVLoading />}
-        failure={<div className="board-notice">ไม่สามารถโหลดข้อมูลงานนี้ได้ กรุณาลองใหม่อีกครั้ง</div>}
+        failure={<div className="board-notice">{loadFailedMessage}</div>}
         content={() =>
           post && (
             <>
