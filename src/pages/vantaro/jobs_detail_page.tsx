@@ -21,7 +21,7 @@ import { ORVLoading } from '../../widgets/orv_loading';
 import { SafeHtml } from '../../widgets/safe_html';
 import { editJobsRoute } from '../routes';
 import { BoardAppBar } from './board_app_bar';
-import { BoardTabs } from './board_tabs';
+import { BoardTabPanels, BoardTabs } from './board_tabs';
 import { once, showWriteOutcome } from './job_post_actions';
 import { detailDate, orDash, salaryRange } from './job_post_format';
 import { loadFailedMessage, openWhenLoaded, positionsLoad, postLoad } from './job_post_opening';
@@ -192,9 +192,10 @@ export const JobsDetailPage = observer(function JobsDetailPage({ jobId }: JobsDe
                 </div>
               </div>
               <BoardTabs labels={['รายละเอียดงาน', 'ข้อมูลบริษัท']} selected={tab} onSelect={setTab} />
-              <div className="board-body" role="tabpanel">
-                {tab === 0 ? <JobTexts post={post} /> : <CompanyInfo post={post} />}
-              </div>
+              <BoardTabPanels
+                selected={tab}
+                pages={[<JobTexts key="texts" post={post} />, <CompanyInfo key="company" post={post} />]}
+              />
               <div className="board-two-buttons" style={{ padding: 10 }}>
                 <button
                   type="button"
