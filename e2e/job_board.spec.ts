@@ -168,10 +168,7 @@ test.describe('job board', () => {
     mock,
   }) => {
     await signIn(page, 'admin@pelmora.test');
-    await tab(page, 0).getByRole('button', { name: 'Vantaro' }).click();
-    await route(page, 'CreateAccPage').getByRole('button', { name: 'ยอมรับทั้งหมด' }).click();
-    await jobBar(page).getByRole('tab', { name: 'เปิดรับ' }).click();
-    const list = tab(page, 2).getByRole('list', { name: 'งานที่เปิดรับสมัคร' });
+    const list = await openPostList(page);
     const detail = route(page, 'JobsDetailPage');
 
     await list.getByRole('button', { name: 'พนักงานบัญชี' }).click();
