@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { jobPostKeys, jobWorkplaceKeys } from '../mock-api/data/job_board';
 import { test, expect } from './fixtures';
 import { signIn } from './support/sign_in';
@@ -7,6 +7,25 @@ import { jobPostPaths } from '../src/services/vantaro/job_post_paths';
 const tab = (page: Page, i: number) => page.locator(`[data-route="MainPage"] [data-tab="${i}"]`);
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 const jobBar = (page: Page) => page.getByRole('tablist', { name: 'Vantaro' }).last();
+
+/** Opens the job board's post list from the administrator's home, linking the account first. */
+async function openPostList(page: Page) {
+  await tab(page, 0).getByRole('button', { name: 'Vantaro' }).click();
+  await route(page, 'CreateAccPage').getByRole('button', { name: 'ยอมรับทั้งหมด' }).click();
+  await jobBar(page).getByRole('tab', { name: 'เปิดรับ' }).click();
+  return tab(page, 2).getByRole('list', { name: 'งานที่เปิดรับสมัคร' });
+}
+
+/** Whether a tap at the middle of the element reaches the element itself, not something over it. */
+const uncovered = (target: Locator) =>
+  target.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return hit !== null && el.contains(hit);
+  });
+
+const noReply = 'ไม่สามารถเชื่อมต่อเซิร์ฟเวอร์ได้ กรุณาลองใหม่อีกครั้ง';
+const notLoaded = 'ไม่สามารถโหลดข้อมูลงานนี้ได้ กรุณาลองใหม่อีกครั้ง';
 
 const unsafeDetail =
   '<p>ดูแลระบบหลังบ้าน</p><img src="http://127.0.0.1:1/x.png" onerror="window.__pwned=1"><script>window.__pwned=2</script><a href="javascript:window.__pwned=3">ลิงก์</a>';
@@ -144,15 +163,12 @@ test.describe('job board', () => {
     await expect(page.getByRole('tab', { name: 'ข้อมูลบริษัท' })).toBeVisible();
   });
 
-  test('a post that cannot be read offers no edit or delete; a delete without reply says so', async ({
+  test('a delete without reply says so; a post that cannot be read opens no detail', async ({
     page,
     mock,
   }) => {
     await signIn(page, 'admin@pelmora.test');
-    await tab(page, 0).getByRole('button', { name: 'Vantaro' }).click();
-    await route(page, 'CreateAccPage').getByRole('button', { name: 'ยอมรับทั้งหมด' }).click();
-    await jobBar(page).getByRole('tab', { name: 'เปิดรับ' }).click();
-    const list = tab(page, 2).getByRole('list', { name: 'งานที่เปิดรับสมัคร' });
+    const list = await openPostList(page);
     const detail = route(page, 'JobsDetailPage');
 
     await list.getByRole('button', { name: 'พนักงานบัญชี' }).click();
@@ -168,12 +184,114 @@ test.describe('job board', () => {
     await expect(detail.getByRole('heading', { name: 'พนักงานบัญชี' })).toBeVisible();
     await detail.getByRole('button', { name: 'กลับ' }).click();
 
-    // Another post whose reads fail: the page says so instead of showing the post opened before.
+    // Another post whose read fails: no detail opens, the notice says so.
     await mock.fail(jobPostPaths.byId('502'), 0, undefined, 10);
     await list.getByRole('button', { name: 'พนักงานขาย' }).click();
-    await expect(detail.getByText('ไม่สามารถโหลดข้อมูลงานนี้ได้ กรุณาลองใหม่อีกครั้ง')).toBeVisible();
-    await expect(detail.getByText('พนักงานบัญชี')).toHaveCount(0);
-    await expect(detail.getByRole('button', { name: 'ลบงานนี้' })).toHaveCount(0);
-    await expect(detail.getByRole('button', { name: 'แก้ไขข้อมูล' })).toHaveCount(0);
+    await expect(alert.getByText(notLoaded)).toBeVisible();
+    await expect(detail).toHaveCount(0);
+    await alert.getByRole('button', { name: 'ตกลง' }).click();
+    await expect(alert).toHaveCount(0);
+  });
+
+  test('a job card whose post gets no reply opens no detail, says so when the load ends and asks once', async ({
+    page,
+    mock,
+  }) => {
+    await page.clock.install();
+    await signIn(page, 'admin@pelmora.test');
+    const list = await openPostList(page);
+    const alert = route(page, 'ORVSimpleAlertDialog');
+    const detail = route(page, 'JobsDetailPage');
+
+    await mock.delay(jobPostPaths.byId('502'), 45_000);
+    await list.getByRole('button', { name: 'พนักงานขาย' }).click();
+    await expect.poll(() => mock.held()).toBe(1);
+    await expect(alert).toHaveCount(0);
+    // The call's time limit ends the load: no reply.
+    await page.clock.fastForward(30_000);
+    await expect(alert.getByText(notLoaded)).toBeVisible();
+    await expect(detail).toHaveCount(0);
+    const reads = (await mock.requests()).filter((r) => r.path === jobPostPaths.byId('502'));
+    expect(reads).toHaveLength(1);
+
+    await alert.getByRole('button', { name: 'ตกลง' }).click();
+    await list.getByRole('button', { name: 'พนักงานขาย' }).click();
+    await expect(detail.getByRole('heading', { name: 'พนักงานขาย' })).toBeVisible();
+  });
+
+  test('an account check with no reply opens no consent page and says so', async ({ page, mock }) => {
+    await signIn(page, 'admin@pelmora.test');
+    // The browser sends a dropped request again, up to twice: every attempt fails.
+    await mock.fail('/company/checkaccount', 0, undefined, 10);
+    await tab(page, 0).getByRole('button', { name: 'Vantaro' }).click();
+    const alert = route(page, 'ORVSimpleAlertDialog');
+    await expect(alert.getByText(noReply)).toBeVisible();
+    await expect(route(page, 'CreateAccPage')).toHaveCount(0);
+    await alert.getByRole('button', { name: 'ตกลง' }).click();
+    await expect(alert).toHaveCount(0);
+    await expect(page.getByRole('tab', { name: 'ข้อมูลบริษัท' })).toBeVisible();
+  });
+
+  test("a description with the app's own route classes stays in its box", async ({ page, mock }) => {
+    await signIn(page, 'admin@pelmora.test');
+    const list = await openPostList(page);
+    const post = {
+      job_id: '501',
+      job_name: 'พนักงานบัญชี',
+      is_recruit: '1',
+      job_detail:
+        '<div class="route route-page" id="app"><a href="https://evil.example/" class="board-big-button">เว็บไซต์อื่น</a></div><p>บันทึกบัญชี</p>',
+    };
+    // The tap's read and the detail's own read.
+    await mock.fail(jobPostPaths.byId('501'), 200, JSON.stringify({ data: post, success: true }), 2);
+    await list.getByRole('button', { name: 'พนักงานบัญชี' }).click();
+    const detail = route(page, 'JobsDetailPage');
+    await expect(detail.getByText('บันทึกบัญชี')).toBeVisible();
+    for (const control of [
+      detail.getByRole('button', { name: 'กลับ' }),
+      detail.getByRole('button', { name: 'ลบงานนี้' }),
+      detail.getByRole('button', { name: 'แก้ไขข้อมูล' }),
+      detail.getByRole('tab', { name: 'ข้อมูลบริษัท' }),
+    ])
+      expect(await uncovered(control)).toBe(true);
+    const link = detail.getByRole('link', { name: 'เว็บไซต์อื่น' });
+    await expect(link).not.toHaveAttribute('class');
+    await expect(detail.locator('.board-html [id], .board-html [class]')).toHaveCount(0);
+    await detail.getByRole('button', { name: 'กลับ' }).click();
+    await expect(detail).toHaveCount(0);
+  });
+
+  test('each tab of a job form scrolls on its own, and the edit form lines up its salaries', async ({
+    page,
+    mock,
+  }) => {
+    void mock;
+    await signIn(page, 'admin@pelmora.test');
+    const list = await openPostList(page);
+    const panel = (form: Locator) => form.getByRole('tabpanel');
+
+    await tab(page, 2).getByRole('button', { name: 'ประกาศตำแหน่งงาน' }).click();
+    const create = route(page, 'CreateJobsPage');
+    await expect(create.getByRole('textbox', { name: 'อัตราจ้าง' })).toBeVisible();
+    await panel(create).evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    const scrolled = await panel(create).evaluate((el) => el.scrollTop);
+    expect(scrolled).toBeGreaterThan(100);
+    await create.getByRole('tab', { name: 'สถานที่ปฎิบัติงาน' }).click();
+    await expect(panel(create)).toHaveJSProperty('scrollTop', 0);
+    await expect(create.getByLabel('ที่อยู่เดียวกับโปรไฟล์')).toBeInViewport();
+    await create.getByRole('tab', { name: 'รายละเอียดงาน' }).click();
+    await expect(panel(create)).toHaveJSProperty('scrollTop', scrolled);
+    await create.getByRole('button', { name: 'กลับ' }).click();
+    await expect(create).toHaveCount(0);
+
+    await list.getByRole('button', { name: 'พนักงานบัญชี' }).click();
+    await route(page, 'JobsDetailPage').getByRole('button', { name: 'แก้ไขข้อมูล' }).click();
+    const edit = route(page, 'EditJobsPage');
+    const lowest = edit.getByRole('textbox', { name: 'เงินเดือน' });
+    await expect(lowest).toHaveValue('18000');
+    const highest = lowest.locator('xpath=ancestor::div[2]/following-sibling::div//input');
+    await expect(highest).toHaveValue('25000');
+    const [low, high] = [await lowest.boundingBox(), await highest.boundingBox()];
+    expect(Math.abs(low!.y - high!.y)).toBeLessThanOrEqual(1);
   });
 });

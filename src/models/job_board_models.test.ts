@@ -41,7 +41,13 @@ describe('job-post records', () => {
   it('keeps the keys of both job records in order, the by-id one with the position after the name', () => {
     expectKeys(WorkIsOpenModelData, 61, listedKeys);
     expectKeys(JobsByIDModelData, 62, listedKeys.replace('job_name', 'job_name job_position_id'));
-    expectKeys(PositionData, 19, PositionData.keys.join(' '));
+    expectKeys(
+      PositionData,
+      19,
+      `position_id position_code position_name position_name_en position_remark section_id department_id
+      company_id created_by created_at updated_by updated_at is_active sequence parent_id is_delete
+      position_level department_name section_name`,
+    );
   });
 
   it('reads list salaries as whole numbers, by-id salaries as text', () => {

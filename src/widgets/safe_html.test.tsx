@@ -17,6 +17,11 @@ describe('server HTML', () => {
     ['<a href="javascript:alert(1)">ค</a>', '<a>ค</a>'],
     ['<iframe src="http://x"></iframe><svg onload="alert(1)"></svg>ง', 'ง'],
     ['<a href="https://siamdemo.co.th">จ</a>', '<a href="https://siamdemo.co.th">จ</a>'],
+    [
+      '<div class="route route-page" id="root" name="main"><a href="https://x.example" class="board-big-button">ฉ</a></div>',
+      '<div><a href="https://x.example">ฉ</a></div>',
+    ],
+    ['<form name="cookie"><p id="app">ช</p></form>', '<p>ช</p>'],
   ])('%s is shown as %s', (html, safe) => {
     expect(sanitizeHtml(html)).toBe(safe);
   });

@@ -1,10 +1,12 @@
 import createDOMPurify from 'dompurify';
 import type { MouseEvent } from 'react';
 import { openWebAddress } from '../platform/web_browser';
+import './safe_html.css';
 
 const purifier = createDOMPurify(window);
 
-// Nothing that runs, embeds or loads from elsewhere survives; links only as http(s).
+// Nothing that runs, embeds or loads from elsewhere survives; links only as http(s). No class,
+// id, name or style either: the app's own rules (a route's full-screen class) must not reach it.
 const options = {
   FORBID_TAGS: [
     'img',
@@ -30,11 +32,24 @@ const options = {
     'base',
     'meta',
   ],
-  FORBID_ATTR: ['style', 'src', 'srcset', 'background', 'poster', 'action', 'formaction', 'ping', 'target'],
+  FORBID_ATTR: [
+    'class',
+    'id',
+    'name',
+    'style',
+    'src',
+    'srcset',
+    'background',
+    'poster',
+    'action',
+    'formaction',
+    'ping',
+    'target',
+  ],
   ALLOWED_URI_REGEXP: /^https?:\/\//i,
 };
 
-/** A server's HTML as a safe copy: no script, no handler, no remote load. */
+/** A server's HTML as a safe copy: no script, no handler, no remote load, no styling hook. */
 export function sanitizeHtml(html: string): string {
   return purifier.sanitize(html, options);
 }
@@ -53,6 +68,10 @@ export function SafeHtml({ html, className }: SafeHtmlProps) {
     void openWebAddress(link.getAttribute('href') ?? '');
   };
   return (
-    <div className={className} onClick={openLink} dangerouslySetInnerHTML={{ __html: sanitizeHtml(html) }} />
+    <div
+      className={className ? `safe-html ${className}` : 'safe-html'}
+      onClick={openLink}
+      dangerouslySetInnerHTML={{ __html: sanitizeHtml(html) }}
+    />
   );
 }

@@ -51,30 +51,32 @@ const newPost = (change: Partial<JobPostValues> = {}): JobPostValues => ({
 });
 
 describe('account check and creation', () => {
-  it('enters only on an answer of this call: a failure after a success is no success', async () => {
+  it('tells a failed call from an answer: a failure after a success is no answer', async () => {
     await admin();
     const controller = put(VantaroController);
-    expect((await controller.fetchCheckAccVantaro()).success).toBe(false);
-    expect((await controller.fetchCreateAccVantaro()).success).toBe(true);
+    expect((await controller.fetchCheckAccVantaro())?.success).toBe(false);
+    expect((await controller.fetchCreateAccVantaro())?.success).toBe(true);
     const linked = await controller.fetchCheckAccVantaro();
-    expect(linked.success).toBe(true);
+    expect(linked?.success).toBe(true);
     expect(requestsTo('/company/checkaccount')[0].authorization).toMatch(/^Bearer demo-/);
 
     for (const path of ['/company/checkaccount', '/company/create']) {
       mock.api.failNext(path, 0);
       const call =
         path === '/company/create' ? controller.fetchCreateAccVantaro() : controller.fetchCheckAccVantaro();
-      expect((await call).success).toBeNull();
+      expect(await call).toBeNull();
       // The record last answered is still the one held.
       expect(controller.checkAccVantaroModel).toBe(linked);
     }
     mock.api.failNext('/company/checkaccount', 200, '{"success":"true"}');
-    expect((await controller.fetchCheckAccVantaro()).success).toBeNull();
+    expect(await controller.fetchCheckAccVantaro()).toBeNull();
+    mock.api.failNext('/company/checkaccount', 200, '{"message":"x"}');
+    expect((await controller.fetchCheckAccVantaro())?.success).toBeNull();
   });
 
   it('asks nothing without a sign-in', async () => {
     const controller = put(VantaroController);
-    expect((await controller.fetchCheckAccVantaro()).success).toBeNull();
+    expect(await controller.fetchCheckAccVantaro()).toBeNull();
     expect(await controller.creteWorkIsOpen(newPost())).toBeNull();
     expect(requestsTo('/company/checkaccount')).toEqual([]);
   });
@@ -104,20 +106,50 @@ describe('job posts', () => {
     expect(controller.jobsByIDModel).toBe(post);
   });
 
-  it('puts an outside id into the path as one segment', async () => {
-    await admin();
-    const controller = put(VantaroController);
-    await controller.fetchWorkOpenById('../delete/501?x=1');
-    await controller.deleteWork('501/../502');
-    const paths = mock.api.requests.slice(-2).map((r) => r.path);
-    expect(paths).toEqual([
-      jobPostPaths.byId('..%2Fdelete%2F501%3Fx%3D1'),
-      jobPostPaths.remove('501%2F..%2F502'),
-    ]);
-    expect(mock.api.requests.slice(-2).map((r) => r.query)).toEqual(['', '']);
-    // Nothing was deleted by the odd ids.
-    expect((await controller.fetchWorkOpen()).data).toHaveLength(2);
-  });
+  // Each id, and the path it gives under each of the four endpoints that end in an id.
+  const idPaths: [string, string | null][] = [
+    ['777', '777'],
+    ["5!'(0)*1", '5%21%27%280%29%2A1'],
+    ['../delete/501?x=1', '..%2Fdelete%2F501%3Fx%3D1'],
+    ['501/../502', '501%2F..%2F502'],
+    ['%2e%2e', '%252e%252e'],
+    ['...', '...'],
+    ['ก 1', '%E0%B8%81%201'],
+    ['.', null],
+    ['..', null],
+  ];
+  const idCalls: [string, string, (c: VantaroController, id: string) => Promise<unknown>][] = [
+    ['the post', '/work/fetch/id/', (c, id) => c.fetchWorkOpenById(id)],
+    ['the deletion', '/work/delete/', (c, id) => c.deleteWork(id)],
+    ['the new favourite', '/resumefavorite/save/', (c, id) => c.addFavoritProfile(id)],
+    ['the favourite removal', '/resumefavorite/delete/', (c, id) => c.updateFavoriteProfile(id)],
+  ];
+
+  it.each(idCalls)(
+    'puts an outside id into the path of %s as one segment, or sends nothing',
+    async (_name, prefix, call) => {
+      await admin();
+      const controller = put(VantaroController);
+      for (const [id, segment] of idPaths) {
+        const held = controller.jobsByIDModel;
+        const before = mock.api.requests.length;
+        const result = await call(controller, id);
+        const sent = mock.api.requests.slice(before).filter((r) => r.server === 'vantaro');
+        if (segment === null) {
+          expect(sent, id).toEqual([]);
+          // No reply: a read keeps the post it held, a write gives nothing.
+          expect(result, id).toBe(prefix === '/work/fetch/id/' ? held : null);
+        } else {
+          expect(
+            sent.map((r) => [r.path, r.query]),
+            id,
+          ).toEqual([[`${prefix}${segment}`, '']]);
+        }
+      }
+      // Nothing was deleted by the odd ids.
+      expect((await controller.fetchWorkOpen()).data).toHaveLength(2);
+    },
+  );
 
   it('sends a new post with the fixed keys in order, the workplace keys only when given', async () => {
     await admin();

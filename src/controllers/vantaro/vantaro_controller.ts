@@ -76,16 +76,16 @@ export class VantaroController {
   }
 
   /**
-   * The account check. A failed check answers with an empty record, never with an earlier
-   * check's success, so that no failure opens the job board.
+   * The account check: the record this call brought, or null when it brought none (no reply,
+   * its time limit, an unreadable body), so that no failure reads as an answer.
    */
-  fetchCheckAccVantaro(): Promise<CheckAccVantaroModel> {
-    return this.loadAccount((token) => service().checkAccVantaro(token));
+  fetchCheckAccVantaro(): Promise<CheckAccVantaroModel | null> {
+    return this.readAccount((token) => service().checkAccVantaro(token));
   }
 
-  /** The account creation; a failed one answers with an empty record as the check does. */
-  fetchCreateAccVantaro(): Promise<CheckAccVantaroModel> {
-    return this.loadAccount((token) => service().crateAccVantaro(token));
+  /** The account creation; null when it brought no reply, as for the check. */
+  fetchCreateAccVantaro(): Promise<CheckAccVantaroModel | null> {
+    return this.readAccount((token) => service().crateAccVantaro(token));
   }
 
   fetchWorkOpen(): Promise<WorkIsOpenModel> {
@@ -96,19 +96,29 @@ export class VantaroController {
     );
   }
 
-  fetchWorkOpenById(jobId: string): Promise<JobsByIDModel> {
-    return loadRecord(
+  async fetchWorkOpenById(jobId: string): Promise<JobsByIDModel> {
+    await this.readWorkOpenById(jobId);
+    return this.jobsByIDModel;
+  }
+
+  /** `fetchWorkOpenById`, giving the post as this call read it, or null when it failed. */
+  readWorkOpenById(jobId: string): Promise<JobsByIDModel | null> {
+    return this.readFresh(
       async () => JobsByIDModel.parse(await service().jobDetailByID(this.token(), jobId)),
       (record) => (this.jobsByIDModel = record),
-      () => this.jobsByIDModel,
     );
   }
 
-  fetchPosition(): Promise<PositionVantaroModel> {
-    return loadRecord(
+  async fetchPosition(): Promise<PositionVantaroModel> {
+    await this.readPosition();
+    return this.positionVantaroModel;
+  }
+
+  /** `fetchPosition`, giving the list as this call read it, or null when it failed. */
+  readPosition(): Promise<PositionVantaroModel | null> {
+    return this.readFresh(
       async () => PositionVantaroModel.parse(await service().getPosition(this.token())),
       (record) => (this.positionVantaroModel = record),
-      () => this.positionVantaroModel,
     );
   }
 
@@ -197,17 +207,25 @@ export class VantaroController {
     return sendWrite(this.loginController, (token) => service().updateFavoriteProfile(resumeId, token), null);
   }
 
-  private async loadAccount(call: (token: string | null) => Promise<string>): Promise<CheckAccVantaroModel> {
-    let answered: CheckAccVantaroModel | null = null;
-    await loadRecord(
+  private readAccount(call: (token: string | null) => Promise<string>): Promise<CheckAccVantaroModel | null> {
+    return this.readFresh(
       async () => CheckAccVantaroModel.parse(await call(this.token())),
-      (record) => {
-        this.checkAccVantaroModel = record;
-        answered = record;
-      },
-      () => this.checkAccVantaroModel,
+      (record) => (this.checkAccVantaroModel = record),
     );
-    return answered ?? new CheckAccVantaroModel();
+  }
+
+  /** A read that stores what it brought and gives it, or null when it failed. */
+  private async readFresh<T>(read: () => Promise<T>, store: (record: T) => void): Promise<T | null> {
+    const brought: { record: T | null } = { record: null };
+    await loadRecord<T | null>(
+      read,
+      (record) => {
+        if (record !== null) store(record);
+        brought.record = record;
+      },
+      () => null,
+    );
+    return brought.record;
   }
 
   private token(): string | null {

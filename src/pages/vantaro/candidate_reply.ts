@@ -8,10 +8,7 @@ export function resumeNumber(id: string | null): number | null {
   return Number.isSafeInteger(n) ? n : null;
 }
 
-/** Whether a write's reply says it was accepted: its `success`, as text, is "true". */
-export function accepted(reply: JsonValue | null): boolean {
-  return isJsonObject(reply) && reply.success !== undefined && textOf(reply.success) === 'true';
-}
+export { boardAccepted as accepted } from './board_reply';
 
 /** The reply's `message` as text; empty when it has none. */
 export function replyMessage(reply: JsonValue | null): string {

@@ -52,4 +52,15 @@ describe('CreateAccPage', () => {
     const pelmora = put(PelmoraController);
     expect([pelmora.jobBoardMode, pelmora.tabIndex]).toEqual([true, 1]);
   });
+
+  it('says so and opens or closes nothing when the creation brings no reply', async () => {
+    mock.api.failNext('/company/create', 0);
+    fireEvent.click(screen.getByRole('button', { name: 'ยอมรับทั้งหมด' }));
+    const alert = await screen.findByRole('alertdialog');
+    expect(alert.textContent).toContain('ไม่สามารถเชื่อมต่อเซิร์ฟเวอร์ได้ กรุณาลองใหม่อีกครั้ง');
+    expect(names().slice(1)).toEqual(['MainPage', 'CreateAccPage', 'ORVSimpleAlertDialog']);
+    fireEvent.click(screen.getByRole('button', { name: 'ตกลง' }));
+    await waitFor(() => expect(names().slice(1)).toEqual(['MainPage', 'CreateAccPage']));
+    expect(put(PelmoraController).jobBoardMode).toBe(false);
+  });
 });

@@ -5,7 +5,10 @@ import { VantaroController } from '../../controllers/vantaro/vantaro_controller'
 import { configValue } from '../../platform/config';
 import { useOwnRoute } from '../../platform/own_route';
 import { put } from '../../platform/registry';
+import { showSimpleAlertDialog } from '../../widgets/alert_bottom';
 import { BoardAppBar } from './board_app_bar';
+import { boardAccepted } from './board_reply';
+import { noReplyMessage } from './job_post_actions';
 import './job_board.css';
 
 const bannerPath = '/assets/vantaro/banner/admin/B_admin.png';
@@ -43,7 +46,12 @@ export function CreateAccPage() {
     const record = await vantaro.fetchCreateAccVantaro();
     busy.current = false;
     // An error screen that took this page's place stays; a refusal leaves the page as it is.
-    if (!page.isOpen || String(record.success) !== 'true') return;
+    if (!page.isOpen) return;
+    if (record === null) {
+      showSimpleAlertDialog(noReplyMessage);
+      return;
+    }
+    if (!boardAccepted(record)) return;
     page.close();
     pelmora.setJobBoardMode(true);
     pelmora.setTabIndex(1);

@@ -8,7 +8,7 @@ import { SafeHtml } from '../../widgets/safe_html';
 import type { TextController } from '../../widgets/text_controller';
 import { input } from '../../widgets/textfield';
 import { BoardAppBar } from './board_app_bar';
-import { BoardTabs } from './board_tabs';
+import { BoardTabPanels, BoardTabs } from './board_tabs';
 import { dropdownItems as items, type JobFormState } from './job_form_state';
 import './job_board.css';
 
@@ -255,13 +255,13 @@ export const JobFormView = observer(function JobFormView({
         selected={state.tab}
         onSelect={(i) => state.setTab(i)}
       />
-      <div className="board-body" role="tabpanel">
-        {state.tab === 0 ? (
-          <DetailsTab state={state} v={variant} />
-        ) : (
-          <WorkplaceTab state={state} v={variant} />
-        )}
-      </div>
+      <BoardTabPanels
+        selected={state.tab}
+        pages={[
+          <DetailsTab key="details" state={state} v={variant} />,
+          <WorkplaceTab key="workplace" state={state} v={variant} />,
+        ]}
+      />
       <div style={{ flex: 'none', padding: '8px 10px 12px', display: 'flex', justifyContent: 'center' }}>
         <button
           type="button"

@@ -1,3 +1,5 @@
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { PelmoraController } from '../../controllers/pelmora_controller';
 import { VantaroController } from '../../controllers/vantaro/vantaro_controller';
@@ -16,8 +18,18 @@ const requestsTo = (path: string) => mock.api.requests.filter((r) => r.path === 
 const names = () => navigator.routes.map((r) => r.name);
 let form: RouteHandle<unknown>;
 
+/** Draws the route on top and gives its text. */
+function topText(): string {
+  cleanup();
+  render(navigator.top!.render() as ReactElement);
+  return document.body.textContent ?? '';
+}
+/** Taps the "ตกลง" of the route drawn by `topText`. */
+const tapOk = () => fireEvent.click(screen.getByRole('button', { name: 'ตกลง' }));
+
 // The lists a form or controller starts loading end before the stand-in forgets the sign-in.
 afterEach(async () => {
+  cleanup();
   for (let i = 0; i < 20; i++) await new Promise((r) => setTimeout(r, 5));
 });
 
@@ -77,6 +89,11 @@ describe('the create form', () => {
     expect(requestsTo(jobPostPaths.save)).toHaveLength(1);
     expect(requestsTo(jobPostPaths.save)[0].body).toMatchObject({ province_id: '3', job_group_id: '2' });
     expect(names()).toEqual(['Main', 'Form', 'AlertBottomSuccess']);
+    expect(topText()).toContain('โพสตำแหน่งงานสำเร็จ');
+    tapOk();
+    await waitFor(() => expect(names()).toEqual(['Main']));
+    expect(requestsTo(jobPostPaths.byCompany)).toHaveLength(1);
+    expect(state.vantaro.workIsOpenModel.data?.map((p) => p.jobName)).toContain('พนักงานขาย');
   });
 
   it('says so and closes nothing but its message when the save brings no reply', async () => {
@@ -85,6 +102,9 @@ describe('the create form', () => {
     mock.api.failNext(jobPostPaths.save, 0);
     await state.confirm(form);
     expect(names()).toEqual(['Main', 'Form', 'ORVSimpleAlertDialog']);
+    expect(topText()).toContain('ไม่สามารถเชื่อมต่อเซิร์ฟเวอร์ได้ กรุณาลองใหม่อีกครั้ง');
+    tapOk();
+    expect(names()).toEqual(['Main', 'Form']);
   });
 
   it('shows nothing once an error screen has taken the form', async () => {
@@ -125,6 +145,29 @@ describe('the edit form', () => {
       job_salary_min: '18000',
     });
     expect(names()).toEqual(['Main', 'Form', 'AlertBottomSuccess']);
+    expect(topText()).toContain('แก้ไขตำแหน่งงานสำเร็จ');
+    tapOk();
+    // The post is read again, and the sheet and the form close on it.
+    await waitFor(() => expect(names()).toEqual(['Main']));
+    expect(requestsTo(jobPostPaths.byId('501'))).toHaveLength(3);
+    expect(vantaro.jobsByIDModel.data?.joinGroup?.jobTypeWorkId).toBe('4');
+  });
+
+  it('shows the server’s refusal in the sheet, whose OK closes only itself', async () => {
+    const vantaro = put(VantaroController);
+    await vantaro.fetchPosition();
+    await vantaro.fetchWorkOpenById('501');
+    const state = new EditJobsState('501');
+    state.prefill();
+    mock.api.failNext(jobPostPaths.update, 200, '{"success":false,"message":"ตำแหน่งงานนี้ถูกปิดแล้ว"}');
+    await state.confirm(form);
+    expect(names()).toEqual(['Main', 'Form', 'AlertBottomSuccess']);
+    const shown = topText();
+    expect(shown).toContain('ตำแหน่งงานนี้ถูกปิดแล้ว');
+    expect(shown).not.toContain('แก้ไขตำแหน่งงานสำเร็จ');
+    tapOk();
+    expect(names()).toEqual(['Main', 'Form']);
+    expect(requestsTo(jobPostPaths.byId('501'))).toHaveLength(1);
   });
 
   it('sends nothing for a post it does not hold or without a position', async () => {
@@ -134,7 +177,9 @@ describe('the edit form', () => {
     other.prefill();
     await other.confirm(form);
     expect(names()).toEqual(['Main', 'Form', 'AlertBottomSuccess']);
-    navigator.back();
+    expect(topText()).toContain('กรุณากรอกข้อมูลให้ครบถ้วน');
+    tapOk();
+    expect(names()).toEqual(['Main', 'Form']);
 
     const own = new EditJobsState('502');
     own.prefill();
@@ -155,5 +200,33 @@ describe('the job-board entry', () => {
     await openJobBoardEntry();
     const pelmora = put(PelmoraController);
     expect([pelmora.jobBoardMode, pelmora.tabIndex, names()]).toEqual([true, 1, ['Main']]);
+  });
+
+  it.each([
+    ['no reply', 0, undefined],
+    ['an unreadable reply', 200, '{"success":"yes"}'],
+  ])('says so and opens nothing after a check with %s', async (_name, status, raw) => {
+    form.close();
+    mock.api.failNext('/company/checkaccount', status, raw);
+    await openJobBoardEntry();
+    expect(names()).toEqual(['Main', 'ORVSimpleAlertDialog']);
+    expect(topText()).toContain('ไม่สามารถเชื่อมต่อเซิร์ฟเวอร์ได้ กรุณาลองใหม่อีกครั้ง');
+    tapOk();
+    expect(names()).toEqual(['Main']);
+    expect(put(PelmoraController).jobBoardMode).toBe(false);
+  });
+
+  it('leaves the error screen alone after a status error', async () => {
+    form.close();
+    mock.api.failNext('/company/checkaccount', 500);
+    await openJobBoardEntry();
+    expect(names()).toEqual(['ErrorPage']);
+  });
+
+  it('opens the consent page after a check answered without `success`', async () => {
+    form.close();
+    mock.api.failNext('/company/checkaccount', 200, '{"message":"ยังไม่มีบัญชี Vantaro"}');
+    await openJobBoardEntry();
+    expect(names()).toEqual(['Main', 'CreateAccPage']);
   });
 });

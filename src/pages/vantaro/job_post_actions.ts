@@ -1,7 +1,9 @@
+import type { JsonValue } from '../../models/json_value';
 import type { RouteHandle } from '../../platform/navigator';
-import { isAcceptedReply, replyMessage } from '../../utilities/app/write_reply';
+import { replyMessage } from '../../utilities/app/write_reply';
 import { showSimpleAlertDialog } from '../../widgets/alert_bottom';
 import { alertBottomSuccess } from '../../widgets/alert_bottom_success';
+import { boardAccepted } from './board_reply';
 
 export const noReplyMessage = 'ไม่สามารถเชื่อมต่อเซิร์ฟเวอร์ได้ กรุณาลองใหม่อีกครั้ง';
 const refusedMessage = 'ไม่สามารถบันทึกข้อมูลได้';
@@ -36,8 +38,8 @@ export interface WriteOutcome {
 /** Shows what a job-post write came to: the success sheet, the server's refusal, or no reply. */
 export function showWriteOutcome(reply: unknown, outcome: WriteOutcome): void {
   if (!outcome.page.isOpen) return;
-  const value = reply as Parameters<typeof isAcceptedReply>[0];
-  if (isAcceptedReply(value)) {
+  const value = reply as JsonValue | null;
+  if (boardAccepted(value)) {
     const okOnce = once();
     alertBottomSuccess(
       outcome.success,

@@ -21,9 +21,10 @@ import { ORVLoading } from '../../widgets/orv_loading';
 import { SafeHtml } from '../../widgets/safe_html';
 import { editJobsRoute } from '../routes';
 import { BoardAppBar } from './board_app_bar';
-import { BoardTabs } from './board_tabs';
+import { BoardTabPanels, BoardTabs } from './board_tabs';
 import { once, showWriteOutcome } from './job_post_actions';
 import { detailDate, orDash, salaryRange } from './job_post_format';
+import { loadFailedMessage, openWhenLoaded, positionsLoad, postLoad } from './job_post_opening';
 import { RecruitPill } from './recruit_pill';
 import './job_board.css';
 
@@ -104,11 +105,11 @@ export const JobsDetailPage = observer(function JobsDetailPage({ jobId }: JobsDe
   const post = held && held.jobId === jobId ? held : null;
 
   const edit = () =>
-    void guard.edit(async () => {
-      await vantaro.fetchPosition();
-      await vantaro.fetchWorkOpenById(jobId);
-      if (page.isOpen) navigator.push(editJobsRoute({ jobId }));
-    });
+    void guard.edit(() =>
+      openWhenLoaded(page, [positionsLoad(vantaro), postLoad(vantaro, jobId)], () =>
+        navigator.push(editJobsRoute({ jobId })),
+      ),
+    );
 
   const confirmDelete = () => {
     const sheet = addBottomSheet(
@@ -166,7 +167,7 @@ export const JobsDetailPage = observer(function JobsDetailPage({ jobId }: JobsDe
       <LoadStateSwitch
         state={post ? 'content' : loaded ? 'failure' : 'loading'}
         loading={<ORVLoading />}
-        failure={<div className="board-notice">ไม่สามารถโหลดข้อมูลงานนี้ได้ กรุณาลองใหม่อีกครั้ง</div>}
+        failure={<div className="board-notice">{loadFailedMessage}</div>}
         content={() =>
           post && (
             <>
@@ -191,9 +192,10 @@ export const JobsDetailPage = observer(function JobsDetailPage({ jobId }: JobsDe
                 </div>
               </div>
               <BoardTabs labels={['รายละเอียดงาน', 'ข้อมูลบริษัท']} selected={tab} onSelect={setTab} />
-              <div className="board-body" role="tabpanel">
-                {tab === 0 ? <JobTexts post={post} /> : <CompanyInfo post={post} />}
-              </div>
+              <BoardTabPanels
+                selected={tab}
+                pages={[<JobTexts key="texts" post={post} />, <CompanyInfo key="company" post={post} />]}
+              />
               <div className="board-two-buttons" style={{ padding: 10 }}>
                 <button
                   type="button"

@@ -12,6 +12,7 @@ import { MaterialIcon } from '../../widgets/material_icon';
 import { createJobsRoute, jobsDetailRoute } from '../routes';
 import { BoardAppBar } from './board_app_bar';
 import { JobCard } from './job_card';
+import { openWhenLoaded, positionsLoad, postLoad, type OpeningLoad } from './job_post_opening';
 import './job_board.css';
 
 /** The company's job posts, a tab of job-board mode. */
@@ -26,13 +27,12 @@ export const JobsPage = observer(function JobsPage() {
     void vantaro.fetchWorkOpen();
   }, [vantaro]);
 
-  const open = async (load: () => Promise<unknown>, push: () => void) => {
+  const open = async (load: OpeningLoad, push: () => void) => {
     if (opening.current) return;
     opening.current = true;
     try {
-      await load();
       // Nothing opens over a page that has gone meanwhile (a sign-out, the error screen).
-      if (own.isOpen) push();
+      await openWhenLoaded(own, [load], push);
     } finally {
       opening.current = false;
     }
@@ -55,12 +55,7 @@ export const JobsPage = observer(function JobsPage() {
           <button
             type="button"
             className="board-plain-button"
-            onClick={() =>
-              void open(
-                () => vantaro.fetchPosition(),
-                () => navigator.push(createJobsRoute()),
-              )
-            }
+            onClick={() => void open(positionsLoad(vantaro), () => navigator.push(createJobsRoute()))}
             style={{
               height: 50,
               marginBottom: 10,
@@ -88,10 +83,7 @@ export const JobsPage = observer(function JobsPage() {
                     post={post}
                     onTap={() => {
                       const jobId = post.jobId ?? '';
-                      void open(
-                        () => vantaro.fetchWorkOpenById(jobId),
-                        () => navigator.push(jobsDetailRoute({ jobId })),
-                      );
+                      void open(postLoad(vantaro, jobId), () => navigator.push(jobsDetailRoute({ jobId })));
                     }}
                   />
                 </div>

@@ -13,6 +13,7 @@ describe('résumé address', () => {
     ],
     ['a?b', 'c#d.pdf', `${site}a%3Fb/c%23d.pdf`],
     ['@evil.example', 'x.pdf', `${site}%40evil.example/x.pdf`],
+    ["resume/it's", 'cv(1)*!.pdf', `${site}resume/it%27s/cv%281%29%2A%21.pdf`],
   ])('opens %s / %s on the site', (path, name, address) => {
     expect(resumeAddress(site, path, name)).toBe(address);
   });

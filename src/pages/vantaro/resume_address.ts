@@ -1,4 +1,5 @@
 import { isWebAddress } from '../../platform/web_browser';
+import { pathSegment } from '../../services/request_parts';
 
 const unsafeSegment = (segment: string) =>
   segment === '' || segment === '.' || segment === '..' || segment.includes('\\');
@@ -17,7 +18,7 @@ export function resumeAddress(
   const segments = [...filePath.split('/'), fileName];
   if (segments.some(unsafeSegment)) return null;
   const base = site.endsWith('/') ? site : `${site}/`;
-  const address = `${base}${segments.map(encodeURIComponent).join('/')}`;
+  const address = `${base}${segments.map(pathSegment).join('/')}`;
   const url = new URL(address);
   if (url.origin !== new URL(base).origin || !url.href.startsWith(new URL(base).href)) return null;
   return url.href;

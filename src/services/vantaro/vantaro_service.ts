@@ -1,5 +1,6 @@
 import { AppHandling } from '../../utilities/app/app_handling';
 import { BaseService, type JsonBody } from '../base_service';
+import { pathSegment } from '../request_parts';
 import { serviceCall } from '../service_call';
 import { masterGet } from '../shared/master_read';
 import { createJobBody, editJobBody, type JobPostUpdate, type JobPostValues } from './job_post_body';
@@ -7,10 +8,18 @@ import { jobPostPaths } from './job_post_paths';
 
 type Token = string | null | undefined;
 
-function get(path: string, token: Token): Promise<string> {
+/** A GET on the job board; the path is built inside the call, so an id it refuses sends nothing. */
+function get(path: string | (() => string), token: Token): Promise<string> {
   return serviceCall(async () =>
-    AppHandling.getStatusCodeHandling(await BaseService.getVantaro(path, token)),
+    AppHandling.getStatusCodeHandling(
+      await BaseService.getVantaro(typeof path === 'string' ? path : path(), token),
+    ),
   );
+}
+
+/** A GET of an endpoint that ends in an outside id, put in as one path segment. */
+function getById(path: (segment: string) => string, id: string, token: Token): Promise<string> {
+  return get(() => path(pathSegment(id)), token);
 }
 
 function post(body: JsonBody, path: string, token?: Token): Promise<string> {
@@ -18,9 +27,6 @@ function post(body: JsonBody, path: string, token?: Token): Promise<string> {
     AppHandling.getStatusCodeHandling(await BaseService.postVantaro(body, path, token)),
   );
 }
-
-/** An outside value as one path segment: nothing in it can reach another endpoint. */
-const segment = (value: string): string => encodeURIComponent(value);
 
 /** The job board's endpoints, and its three lists on the master-data server; stateless. */
 export class VantaroService {
@@ -37,7 +43,7 @@ export class VantaroService {
   }
 
   jobDetailByID(token: Token, jobId: string): Promise<string> {
-    return get(jobPostPaths.byId(segment(jobId)), token);
+    return getById(jobPostPaths.byId, jobId, token);
   }
 
   createWorkisOpen(token: Token, values: JobPostValues): Promise<string> {
@@ -49,7 +55,7 @@ export class VantaroService {
   }
 
   deleteVantaro(token: Token, jobId: string): Promise<string> {
-    return get(jobPostPaths.remove(segment(jobId)), token);
+    return getById(jobPostPaths.remove, jobId, token);
   }
 
   getPosition(token: Token): Promise<string> {
@@ -88,10 +94,10 @@ export class VantaroService {
   }
 
   addFavoritePerson(resumeId: string, token: Token): Promise<string> {
-    return get(`/resumefavorite/save/${segment(resumeId)}`, token);
+    return getById((id) => `/resumefavorite/save/${id}`, resumeId, token);
   }
 
   updateFavoriteProfile(resumeId: string, token: Token): Promise<string> {
-    return get(`/resumefavorite/delete/${segment(resumeId)}`, token);
+    return getById((id) => `/resumefavorite/delete/${id}`, resumeId, token);
   }
 }

@@ -26,10 +26,3 @@ export function replyMessage(reply: JsonValue): string | undefined {
   const message = reply.message;
   return message === undefined || message === null ? undefined : textOf(message);
 }
-
-/** The job board takes a write as accepted only when its `success`, as text, is "true". */
-export function isAcceptedReply(reply: JsonValue | null): boolean {
-  if (reply === null || !isJsonObject(reply)) return false;
-  const success = reply.success;
-  return success !== undefined && success !== null && textOf(success) === 'true';
-}
