@@ -6,6 +6,7 @@ import { PelmoraController } from '../../controllers/pelmora_controller';
 import { VantaroController } from '../../controllers/vantaro/vantaro_controller';
 import { configValue } from '../../platform/config';
 import { navigator, type RouteHandle } from '../../platform/navigator';
+import { useOwnRoute } from '../../platform/own_route';
 import { put } from '../../platform/registry';
 import { MaterialIcon } from '../../widgets/material_icon';
 import { filterDataRoute } from '../routes';
@@ -33,6 +34,7 @@ export const FindPeoplePage = observer(function FindPeoplePage() {
   const [generation, setGeneration] = useState(0);
   const [bannerFailed, setBannerFailed] = useState(false);
   const filterPage = useRef<RouteHandle<unknown> | null>(null);
+  const own = useOwnRoute();
 
   useEffect(() => {
     void state.loadData();
@@ -41,7 +43,7 @@ export const FindPeoplePage = observer(function FindPeoplePage() {
 
   const openFilter = async () => {
     if (filterPage.current?.isOpen) return;
-    const handle = navigator.push(filterDataRoute());
+    const handle = navigator.push(filterDataRoute({ keptBy: own.id }));
     filterPage.current = handle;
     // The filter page's confirm has run page 1 of the new search; this list starts again from it.
     if ((await handle.result) === 'search') {
