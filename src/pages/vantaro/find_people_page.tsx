@@ -12,6 +12,7 @@ import { MaterialIcon } from '../../widgets/material_icon';
 import { filterDataRoute } from '../routes';
 import { BoardAppBar } from './board_app_bar';
 import { CandidateCard } from './candidate_card';
+import { CandidateFailure } from './candidate_failure';
 import { CandidateList } from './candidate_list';
 import { resumeNumber } from './candidate_reply';
 import { viewOfResult } from './candidate_views';
@@ -73,12 +74,7 @@ export const FindPeoplePage = observer(function FindPeoplePage() {
         }
       />
       {state.error && state.entries.length === 0 ? (
-        <div className="find-people-error" role="alert">
-          <p>Failed to load data. Please try again.</p>
-          <button type="button" onClick={() => void state.loadData()}>
-            ลองอีกครั้ง
-          </button>
-        </div>
+        <CandidateFailure onRetry={() => void state.loadData()} />
       ) : (
         <div className="find-people-body">
           {banner && !bannerFailed && (
