@@ -1,27 +1,5 @@
-import type { Page } from '@playwright/test';
-import { test, expect, type MockControl } from './fixtures';
-import { signIn } from './support/sign_in';
-
-const tab = (page: Page, i: number) => page.locator(`[data-route="MainPage"] [data-tab="${i}"]`);
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
-const jobBar = (page: Page) => page.getByRole('tablist', { name: 'Vantaro' }).last();
-const cards = (page: Page) => tab(page, 1).getByRole('list', { name: 'คนหางาน' }).getByRole('listitem');
-const searches = async (mock: MockControl) =>
-  (await mock.requests()).filter((r) => r.path === '/profile/fetch/all').map((r) => r.body);
-
-/** Signs the administrator in and enters the job board, whose account is linked already. */
-async function enterJobBoard(page: Page, mock: MockControl): Promise<void> {
-  await mock.patch('job_board_accounts', { '1': true });
-  await signIn(page, 'admin@pelmora.test');
-  await tab(page, 0).getByRole('button', { name: 'Vantaro' }).click();
-  await expect(jobBar(page).getByRole('tab', { name: 'หาคน' })).toHaveAttribute('aria-selected', 'true');
-}
-
-async function scrollToEnd(page: Page): Promise<void> {
-  await tab(page, 1)
-    .locator('.find-people-list')
-    .evaluate((box) => box.scrollTo({ top: box.scrollHeight }));
-}
+import { test, expect } from './fixtures';
+import { cards, enterJobBoard, route, scrollToEnd, searches, tab, jobBar } from './support/job_board';
 
 test.describe('candidates', () => {
   test('searches page by page, each candidate once, and keeps a filter across a restart', async ({

@@ -218,6 +218,16 @@ export default function register(api: MockApi): void {
   const favourites = api.data('job_board_favourites', () => ({ '1': ['9002'] }) as Record<string, string[]>);
   const favouritesOf = (company: string) => (favourites()[company] ??= []);
 
+  /**
+   * How the search pages: at most `pages` pages of candidates (all when null), a page past
+   * them empty or, with `repeat_last`, the last one again, and `total_page` sent or left out.
+   */
+  const paging = api.data('job_board_search', () => ({
+    pages: null as number | null,
+    repeat_last: false,
+    total_page: true,
+  }));
+
   // The search goes without a token, so it cannot know whose favourites to mark: the demo company's.
   api.route('POST', 'vantaro', '/profile/fetch/all', (req) => {
     const body = req.body;
@@ -234,11 +244,15 @@ export default function register(api: MockApi): void {
         (min === 0 || Number(c.resume_interest_job_1_max_salary) >= min) &&
         (max === 0 || Number(c.resume_interest_job_1_min_salary) <= max),
     );
-    const results = found.slice((page - 1) * size, page * size).map((c) => ({
+    const { pages, repeat_last, total_page } = paging();
+    const served = pages === null ? found : found.slice(0, pages * size);
+    const pageCount = Math.ceil(served.length / size);
+    const from = (repeat_last ? Math.min(page, Math.max(pageCount, 1)) : page) - 1;
+    const results = served.slice(from * size, (from + 1) * size).map((c) => ({
       ...c,
       is_favorite: favouritesOf('1').includes(asText(c.resume_id)) ? '1' : '0',
     }));
-    return ok({ results, current_page: page, size, total_page: Math.ceil(found.length / size) });
+    return ok({ results, current_page: page, size, ...(total_page ? { total_page: pageCount } : {}) });
   });
 
   api.route('GET', 'vantaro', '/resumefavorite/fetch', (req) => {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoginModel, Package } from '../models/login_model';
 import { navigator } from '../platform/navigator';
+import { preferenceMirror } from '../platform/preference_mirror';
 import { MemoryStore, usePreferenceStore } from '../platform/preferences';
 import { put } from '../platform/registry';
 import { useSecureStore } from '../platform/secure_store';
@@ -83,6 +84,27 @@ describe('signOut', () => {
     }
     expect(user.timeStampsByDate.size).toBe(0);
     expect(user.selectedDate).toBe('');
+  });
+
+  it('leaves no candidate filter for the next sign-in, and no other entry goes', async () => {
+    const filter = {
+      minSalary: '20000',
+      maxSalary: '30000',
+      selectedTypes: '["3,ฟรีแลนซ์"]',
+      selectedGroups: '["2,ขาย/การตลาด"]',
+      selectedProvinceId: '38',
+      selectedProvinceName: 'เชียงใหม่',
+    };
+    for (const [key, value] of Object.entries(filter)) await preferenceMirror.set(key, value);
+    await prefs.set('language', 'th');
+
+    await signOut();
+
+    for (const key of Object.keys(filter)) {
+      expect(await preferenceMirror.get(key), key).toBeNull();
+      expect(prefs.values.has(key), key).toBe(false);
+    }
+    expect(prefs.values.get('language')).toBe('th');
   });
 
   it.each([

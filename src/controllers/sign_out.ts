@@ -4,6 +4,7 @@ import { signInSession } from '../services/sign_in_session';
 import { LoginController } from './login_controller';
 import { clearRememberedCredentials } from './remembered_credentials';
 import { UserController } from './user_controller';
+import { clearSavedFilter } from './vantaro/saved_filter';
 
 /**
  * Both sign-out buttons: at once, without a server call, ends on the sign-in screen (which
@@ -13,7 +14,10 @@ import { UserController } from './user_controller';
 export async function signOut(openSignIn: () => void): Promise<void> {
   // Calls still running are cancelled; a reply of this user landing later is dropped.
   signInSession.next();
-  const cleared = clearRememberedCredentials().catch((failure: unknown) => debugPrint(failure));
+  const cleared = Promise.all([
+    clearRememberedCredentials().catch((failure: unknown) => debugPrint(failure)),
+    clearSavedFilter(),
+  ]);
   const login = registry.isRegistered(LoginController) ? find(LoginController) : null;
   const user = registry.isRegistered(UserController) ? find(UserController) : null;
   login?.dropPackage();

@@ -76,8 +76,9 @@ export const jobsRoute = lazyPage('JobsPage', () => import('./vantaro/jobs_page'
 export const favoritPeopleRoute = lazyPage('FavoritPeoplePage', () =>
   import('./vantaro/favorit_people_page').then((m) => m.FavoritPeoplePage),
 );
-export const filterDataRoute = lazyPage('FilterDataPage', () =>
-  import('./vantaro/filter_data_page').then((m) => m.FilterDataPage),
+export const filterDataRoute = lazyPage<import('./vantaro/filter_data_page').FilterDataPageProps>(
+  'FilterDataPage',
+  () => import('./vantaro/filter_data_page').then((m) => m.FilterDataPage),
 );
 export const filterDataProvinceRoute = lazyPage('FilterDataProvincePage', () =>
   import('./vantaro/filter_data_province_page').then((m) => m.FilterDataProvincePage),

@@ -143,6 +143,20 @@ describe('controller registry', () => {
     expect(ctl.onClose).not.toHaveBeenCalled();
   });
 
+  it('keeps a controller handed to another route until that one leaves', () => {
+    nav.push(page('Splash'));
+    const main = nav.push(page('Main')).id;
+    nav.push(page('Filter'));
+    const ctl = registry.put(Ctl);
+    registry.moveTo(Ctl, main);
+    registry.moveTo(Other, main);
+    nav.back();
+    expect(registry.find(Ctl)).toBe(ctl);
+    nav.clearAllAndPush(page('Login'));
+    expect(ctl.onClose).toHaveBeenCalledOnce();
+    expect(registry.isRegistered(Other)).toBe(false);
+  });
+
   it('throws when finding a class never put', () => {
     expect(() => registry.find(Other)).toThrow(/Other is not registered/);
   });

@@ -44,6 +44,15 @@ export class Registry {
     return this.entries.has(type);
   }
 
+  /**
+   * Hands a registered controller to another route, which it then lives as long as (a page
+   * closing with a result its opener keeps). Does nothing for a class not registered.
+   */
+  moveTo(type: Ctor<unknown>, routeId: number): void {
+    const entry = this.entries.get(type);
+    if (entry) entry.owner = this.nav.isFirstRoute(routeId) ? null : routeId;
+  }
+
   /** Forgets everything; for tests. */
   reset(): void {
     for (const entry of this.entries.values()) entry.instance.onClose?.();

@@ -58,3 +58,8 @@ export function writeText(key: string, value: string): Promise<void> {
 export function removeEntry(key: string): Promise<void> {
   return preferenceMirror.remove(key);
 }
+
+/** Sign-out: the filter belongs to the company that leaves, so the next sign-in finds none of it. */
+export async function clearSavedFilter(): Promise<void> {
+  await Promise.all(Object.values(savedFilterKeys).map(removeEntry));
+}

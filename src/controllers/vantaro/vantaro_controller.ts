@@ -172,6 +172,8 @@ export class VantaroController {
       this.maxSalary = max;
     });
     let read: FilterProfileModel | null = null;
+    // A later page belongs to the search that was held when it was asked; a new page 1 drops it.
+    const search = this.filterProfileModel;
     const record = await loadRecord(
       async () => {
         // Not sent, but nobody searches without a sign-in.
@@ -183,19 +185,28 @@ export class VantaroController {
       (fresh) => {
         read = fresh;
         if (page === 1) this.filterProfileModel = fresh;
-        else this.filterProfileModel.data?.results?.push(...(fresh.data?.results ?? []));
+        else if (this.filterProfileModel === search)
+          this.filterProfileModel.data?.results?.push(...(fresh.data?.results ?? []));
       },
       () => this.filterProfileModel,
     );
     return { record, read };
   }
 
-  fetchFavoritProfile(): Promise<FavoritProfileModel> {
-    return loadRecord(
+  async fetchFavoritProfile(): Promise<FavoritProfileModel> {
+    await this.readFavourites();
+    return this.favoritProfileModel;
+  }
+
+  /** `fetchFavoritProfile`, answering the reply as read, or null when the call failed. */
+  async readFavourites(): Promise<FavoritProfileModel | null> {
+    let read: FavoritProfileModel | null = null;
+    await loadRecord(
       async () => FavoritProfileModel.parse(await service().favoriteProfile(this.token())),
-      (record) => (this.favoritProfileModel = record),
+      (record) => (this.favoritProfileModel = read = record),
       () => this.favoritProfileModel,
     );
+    return read;
   }
 
   addFavoritProfile(resumeId: string): Promise<JsonValue | null> {

@@ -11,6 +11,7 @@ import workHistoryIcon from '@material-design-icons/svg/filled/work_history.svg'
 import { configValue } from '../../platform/config';
 import { CachedPicture } from '../../platform/picture_cache/cached_picture';
 import { MaterialIcon } from '../../widgets/material_icon';
+import { candidatePictureAddress } from './candidate_picture_address';
 import './candidate_card.css';
 
 /** What a candidate's card shows; both candidate records give it. */
@@ -44,10 +45,8 @@ const shown = (value: string | number | null | undefined) =>
 const noImage = 'assets/images/no-image.png';
 const red = '#F44336';
 
-function pictureAddress(path: string | null): string | null {
-  const base = configValue('VANTARO_IMAGE_PATH');
-  return path && base ? `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}` : null;
-}
+const pictureAddress = (path: string | null) =>
+  candidatePictureAddress(configValue('VANTARO_IMAGE_PATH'), path);
 
 function Line({ icon, name, text, lines }: { icon: string; name: string; text: string; lines?: number }) {
   return (

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { PelmoraController } from '../../controllers/pelmora_controller';
 import { VantaroController } from '../../controllers/vantaro/vantaro_controller';
@@ -54,6 +54,37 @@ describe('favourites tab', () => {
     mock.api.failNext('/resumefavorite/fetch', 200, body);
     render(<FavoritPeoplePage />);
     expect(await screen.findByText(text, {}, slow)).toBeInTheDocument();
+  });
+
+  it('shows the loading dots until its first read ends, then the list, an empty one too', async () => {
+    mock.api.failNext('/resumefavorite/fetch', 200, '{"data":[],"success":true}');
+    const release = mock.api.holdUntilReleased('/resumefavorite/fetch');
+    render(<FavoritPeoplePage />);
+    await waitFor(() => expect(mock.api.heldCount).toBe(1));
+    expect(screen.getByRole('progressbar', { name: 'กำลังโหลด' })).toBeInTheDocument();
+    expect(screen.queryByText('ไม่พบข้อมูล')).toBeNull();
+    release();
+    await screen.findByText('0 รายการ', {}, slow);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it.each([
+    ['no reply', 0, undefined],
+    ['an unreadable reply', 200, '{"data":"x"}'],
+  ])('after %s shows the failure with its retry, or the list held before', async (_case, status, body) => {
+    const pelmora = put(PelmoraController);
+    mock.api.failNext('/resumefavorite/fetch', status, body);
+    render(<FavoritPeoplePage />);
+    const failure = await screen.findByRole('alert', {}, slow);
+    expect(failure).toHaveTextContent('Failed to load data. Please try again.');
+    expect(screen.queryByText('ไม่พบข้อมูล')).toBeNull();
+    fireEvent.click(within(failure).getByRole('button', { name: 'ลองอีกครั้ง' }));
+    await screen.findByText('1 รายการ', {}, slow);
+    mock.api.failNext('/resumefavorite/fetch', status, body);
+    act(() => pelmora.setTabIndex(3));
+    await waitFor(() => expect(fetches()).toBe(3));
+    await screen.findByText('1 รายการ', {}, slow);
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('keeps a candidate whose removal is refused', async () => {

@@ -1,14 +1,16 @@
 import { ShellBottomBar } from '../../widgets/shell_bottom_bar';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { reaction } from 'mobx';
 import { PelmoraController } from '../../controllers/pelmora_controller';
 import { VantaroController } from '../../controllers/vantaro/vantaro_controller';
 import type { FavoritProfileModelData } from '../../models/favorit_profile_model';
 import { put } from '../../platform/registry';
+import { LoadStateSwitch, type LoadState } from '../../widgets/load_state_switch';
 import { ORVLoading } from '../../widgets/orv_loading';
 import { BoardAppBar } from './board_app_bar';
 import { CandidateCard } from './candidate_card';
+import { CandidateFailure } from './candidate_failure';
 import { CandidateList } from './candidate_list';
 import { accepted } from './candidate_reply';
 import { viewOfFavourite } from './candidate_views';
@@ -22,25 +24,27 @@ const favouritesTab = 3;
 export const FavoritPeoplePage = observer(function FavoritPeoplePage() {
   const [pelmora] = useState(() => put(PelmoraController));
   const [vantaro] = useState(() => put(VantaroController));
-  const [loading, setLoading] = useState(true);
+  // Until the first read has ended nothing shows as its result.
+  const [readOnce, setReadOnce] = useState(false);
+  const [reading, setReading] = useState(0);
+  const [failed, setFailed] = useState(false);
   const [removing, setRemoving] = useState<ReadonlySet<string>>(new Set());
 
+  const read = useCallback(async () => {
+    setReading((n) => n + 1);
+    const reply = await vantaro.readFavourites();
+    setFailed(reply === null);
+    setReadOnce(true);
+    setReading((n) => n - 1);
+  }, [vantaro]);
+
   useEffect(() => {
-    let live = true;
-    const fetch = () => {
-      setLoading(true);
-      void vantaro.fetchFavoritProfile().finally(() => live && setLoading(false));
-    };
-    fetch();
-    const stop = reaction(
+    void read();
+    return reaction(
       () => pelmora.tabIndex === favouritesTab,
-      (shown) => shown && fetch(),
+      (shown) => shown && void read(),
     );
-    return () => {
-      live = false;
-      stop();
-    };
-  }, [pelmora, vantaro]);
+  }, [pelmora, read]);
 
   const remove = async (entry: FavoritProfileModelData) => {
     const resumeId = entry.resumeId ?? '';
@@ -48,10 +52,7 @@ export const FavoritPeoplePage = observer(function FavoritPeoplePage() {
     setRemoving((now) => new Set(now).add(resumeId));
     try {
       const reply = await vantaro.updateFavoriteProfile(resumeId);
-      if (!accepted(reply)) return;
-      setLoading(true);
-      await vantaro.fetchFavoritProfile();
-      setLoading(false);
+      if (accepted(reply)) await read();
     } finally {
       setRemoving((now) => {
         const next = new Set(now);
@@ -63,39 +64,52 @@ export const FavoritPeoplePage = observer(function FavoritPeoplePage() {
 
   const record = vantaro.favoritProfileModel;
   const list = record.data;
+  // A failed read keeps the list held from an earlier one.
+  const state: LoadState =
+    !readOnce || reading > 0 ? 'loading' : list ? 'content' : failed ? 'failure' : 'empty';
   return (
     <div className="board-page">
       <BoardAppBar title="ที่สนใจไว้" />
-      {!list ? (
-        <p className="board-notice" style={{ padding: 100 }}>
-          {record.message || 'ไม่พบข้อมูล'}
-        </p>
-      ) : loading ? (
-        <div className="filter-loading" role="progressbar" aria-label="กำลังโหลด">
-          <ORVLoading />
-        </div>
-      ) : (
-        <div className="find-people-body">
-          <p className="find-people-count" style={{ padding: '20px 10px 0' }}>{`${list.length} รายการ`}</p>
-          <CandidateList
-            className="find-people-list"
-            label="ที่สนใจไว้"
-            items={list}
-            keyOf={(entry, i) => entry.resumeId ?? `row-${i}`}
-            estimateSize={210}
-            canLoadMore={false}
-            renderItem={(entry) => (
-              <CandidateCard
-                candidate={viewOfFavourite(entry)}
-                favourite
-                busy={removing.has(entry.resumeId ?? '')}
-                onResume={() => void openResume(entry.resumeFilePath, entry.resumeFileName)}
-                onFavourite={() => void remove(entry)}
+      <div className="find-people-body">
+        <LoadStateSwitch
+          state={state}
+          loading={
+            <div className="favourites-loading">
+              <ORVLoading />
+            </div>
+          }
+          empty={
+            <p className="board-notice" style={{ padding: 100, margin: 0 }}>
+              {record.message || 'ไม่พบข้อมูล'}
+            </p>
+          }
+          failure={<CandidateFailure onRetry={() => void read()} />}
+          content={() => (
+            <>
+              <p className="find-people-count" style={{ padding: '20px 10px 0' }}>
+                {`${list?.length ?? 0} รายการ`}
+              </p>
+              <CandidateList
+                className="find-people-list"
+                label="ที่สนใจไว้"
+                items={list ?? []}
+                keyOf={(entry, i) => entry.resumeId ?? `row-${i}`}
+                estimateSize={210}
+                canLoadMore={false}
+                renderItem={(entry) => (
+                  <CandidateCard
+                    candidate={viewOfFavourite(entry)}
+                    favourite
+                    busy={removing.has(entry.resumeId ?? '')}
+                    onResume={() => void openResume(entry.resumeFilePath, entry.resumeFileName)}
+                    onFavourite={() => void remove(entry)}
+                  />
+                )}
               />
-            )}
-          />
-        </div>
-      )}
+            </>
+          )}
+        />
+      </div>
       <ShellBottomBar controller={pelmora} />
     </div>
   );

@@ -1,9 +1,11 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { FilterGroupworkController } from '../../controllers/vantaro/filter_groupwork_controller';
+import { FilterVantaroController } from '../../controllers/vantaro/filter_vantaro_controller';
 import { VantaroController } from '../../controllers/vantaro/vantaro_controller';
 import { navigator, type RouteHandle } from '../../platform/navigator';
 import { MemoryStore, usePreferenceStore as swapPreferenceStore } from '../../platform/preferences';
-import { put } from '../../platform/registry';
+import { put, registry } from '../../platform/registry';
 import { RouteHost } from '../../platform/route_host';
 import { runStandInApi } from '../../test_support/stand_in_api';
 import { filterDataGroupworkRoute, filterDataProvinceRoute, filterDataTypeRoute } from '../routes';
@@ -30,12 +32,19 @@ async function openFilter(saved: Record<string, string> = {}) {
   store = new MemoryStore();
   for (const [key, value] of Object.entries(saved)) store.values.set(key, value);
   swapPreferenceStore(store);
-  navigator.clearAllAndPush({ name: 'Main', render: () => null });
+  const main = navigator.clearAllAndPush({ name: 'Main', render: () => null });
   await mock.signIn('admin@pelmora.test', null);
   put(VantaroController);
   render(<RouteHost />);
-  act(() => void (page = navigator.push({ name: 'FilterDataPage', render: () => <FilterDataPage /> })));
+  act(
+    () =>
+      void (page = navigator.push({
+        name: 'FilterDataPage',
+        render: () => <FilterDataPage keptBy={main.id} />,
+      })),
+  );
   await screen.findByText('กรองข้อมูล');
+  return main;
 }
 
 const top = () => {
@@ -143,5 +152,26 @@ describe('filter page', () => {
       { province_id: '', job_type_id: [], min_salary: 0, max_salary: 0, size: 10, page: 1 },
     ]);
     expect(navigator.routes.map((r) => r.name)).toEqual(['Main']);
+  });
+
+  it('hands its group and salary choices to the page that opened it on a confirm, not on the back arrow', async () => {
+    const kept = [FilterGroupworkController, FilterVantaroController] as const;
+    await openFilter();
+    fireEvent.click(top().getByRole('button', { name: 'กลับ' }));
+    expect(await page.result).toBeUndefined();
+    expect(kept.map((type) => registry.isRegistered(type))).toEqual([false, false]);
+    cleanup();
+
+    const main = await openFilter();
+    const groups = registry.find(FilterGroupworkController);
+    const salary = registry.find(FilterVantaroController);
+    fireEvent.click(screen.getByRole('button', { name: 'ยืนยัน' }));
+    expect(await page.result).toBe('search');
+    expect([registry.find(FilterGroupworkController), registry.find(FilterVantaroController)]).toEqual([
+      groups,
+      salary,
+    ]);
+    navigator.remove(main.id);
+    expect(kept.map((type) => registry.isRegistered(type))).toEqual([false, false]);
   });
 });

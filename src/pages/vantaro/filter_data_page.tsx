@@ -7,7 +7,7 @@ import { VantaroController } from '../../controllers/vantaro/vantaro_controller'
 import { VantaroTypeWorkController } from '../../controllers/vantaro/vantaro_type_work_controller';
 import { navigator, type RouteSpec } from '../../platform/navigator';
 import { useOwnRoute } from '../../platform/own_route';
-import { put } from '../../platform/registry';
+import { put, registry } from '../../platform/registry';
 import { button } from '../../widgets/button';
 import { showLoadingDialog } from '../../widgets/loading_dialog';
 import { filterDataGroupworkRoute, filterDataProvinceRoute, filterDataTypeRoute } from '../routes';
@@ -18,11 +18,16 @@ import './filter_data_page.css';
 
 const salaryFormat = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
 
+export interface FilterDataPageProps {
+  /** The route that keeps the group and salary choices once a confirm has closed this page. */
+  keptBy?: number;
+}
+
 /**
  * The candidate filter: province, groups, types and salary, each opening its choice. Confirm
  * runs page 1 of the search and closes this page with "search", for the search page under it.
  */
-export const FilterDataPage = observer(function FilterDataPage() {
+export const FilterDataPage = observer(function FilterDataPage({ keptBy }: FilterDataPageProps) {
   const page = useOwnRoute();
   const [filter] = useState(() => put(FilterVantaroController));
   const [vantaro] = useState(() => put(VantaroController));
@@ -57,6 +62,11 @@ export const FilterDataPage = observer(function FilterDataPage() {
     } finally {
       loading.close();
       confirming.current = false;
+    }
+    // A confirmed filter outlives this page; leaving by the back arrow alone still drops it.
+    if (keptBy !== undefined && page.isOpen) {
+      registry.moveTo(FilterGroupworkController, keptBy);
+      registry.moveTo(FilterVantaroController, keptBy);
     }
     page.close('search');
   };

@@ -6,11 +6,13 @@ import { PelmoraController } from '../../controllers/pelmora_controller';
 import { VantaroController } from '../../controllers/vantaro/vantaro_controller';
 import { configValue } from '../../platform/config';
 import { navigator, type RouteHandle } from '../../platform/navigator';
+import { useOwnRoute } from '../../platform/own_route';
 import { put } from '../../platform/registry';
 import { MaterialIcon } from '../../widgets/material_icon';
 import { filterDataRoute } from '../routes';
 import { BoardAppBar } from './board_app_bar';
 import { CandidateCard } from './candidate_card';
+import { CandidateFailure } from './candidate_failure';
 import { CandidateList } from './candidate_list';
 import { resumeNumber } from './candidate_reply';
 import { viewOfResult } from './candidate_views';
@@ -33,6 +35,7 @@ export const FindPeoplePage = observer(function FindPeoplePage() {
   const [generation, setGeneration] = useState(0);
   const [bannerFailed, setBannerFailed] = useState(false);
   const filterPage = useRef<RouteHandle<unknown> | null>(null);
+  const own = useOwnRoute();
 
   useEffect(() => {
     void state.loadData();
@@ -41,7 +44,7 @@ export const FindPeoplePage = observer(function FindPeoplePage() {
 
   const openFilter = async () => {
     if (filterPage.current?.isOpen) return;
-    const handle = navigator.push(filterDataRoute());
+    const handle = navigator.push(filterDataRoute({ keptBy: own.id }));
     filterPage.current = handle;
     // The filter page's confirm has run page 1 of the new search; this list starts again from it.
     if ((await handle.result) === 'search') {
@@ -71,12 +74,7 @@ export const FindPeoplePage = observer(function FindPeoplePage() {
         }
       />
       {state.error && state.entries.length === 0 ? (
-        <div className="find-people-error" role="alert">
-          <p>Failed to load data. Please try again.</p>
-          <button type="button" onClick={() => void state.loadData()}>
-            ลองอีกครั้ง
-          </button>
-        </div>
+        <CandidateFailure onRetry={() => void state.loadData()} />
       ) : (
         <div className="find-people-body">
           {banner && !bannerFailed && (

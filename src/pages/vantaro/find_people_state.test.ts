@@ -17,6 +17,18 @@ const pagesAsked = () =>
 const reply = (results: unknown[], extra: Record<string, unknown> = {}) =>
   JSON.stringify({ data: { results, current_page: 2, size: 10, ...extra }, success: true });
 
+/** Sets how the stand-in's search pages. */
+const paging = (value: { pages?: number; repeat_last?: boolean; total_page?: boolean }) =>
+  fetch(`${mock.origin}/__control/patch`, {
+    method: 'POST',
+    body: JSON.stringify({ name: 'job_board_search', value }),
+  });
+
+/** Loads pages, as a list kept at its end does, until the paging ends (at most `limit` loads). */
+async function loadToEnd(limit = 20): Promise<void> {
+  for (let i = 0; i < limit && !state.ended; i++) await state.loadData();
+}
+
 async function settled(): Promise<void> {
   for (let i = 0; i < 40; i++) await new Promise((r) => setTimeout(r, 5));
 }
@@ -84,6 +96,42 @@ describe('the search page list', () => {
     expect(pagesAsked()).toEqual([1, 2]);
   });
 
+  it('ends when a new page brings no candidate not shown yet: one request past a repeated last page', async () => {
+    await paging({ pages: 2, repeat_last: true, total_page: false });
+    await loadToEnd();
+    expect(pagesAsked()).toEqual([1, 2, 3]);
+    expect([state.ended, state.entries.length, state.error]).toEqual([true, 20, false]);
+    await state.loadData();
+    expect(pagesAsked()).toEqual([1, 2, 3]);
+  });
+
+  it('walks the pages again after a favourite change, and asks the next new page at the end', async () => {
+    await paging({ pages: 3 });
+    await loadToEnd();
+    expect(pagesAsked()).toEqual([1, 2, 3]);
+    await state.toggleFavourite(state.entries[25]);
+    // Pages asked again bring nothing new and still never end the paging.
+    expect(state.ended).toBe(false);
+    await loadToEnd();
+    expect(pagesAsked()).toEqual([1, 2, 3, 1, 1, 2, 3, 4]);
+    expect([state.ended, state.entries.length]).toEqual([true, 30]);
+    expect(state.isFavourite(state.entries[25])).toBe(true);
+  });
+
+  it('drops a page still in flight when the search restarts, and asks page 1 at once', async () => {
+    await state.loadData();
+    const release = mock.api.holdUntilReleased('/profile/fetch/all');
+    const inFlight = state.loadData();
+    await new Promise((r) => setTimeout(r, 20));
+    const restarted = state.restart();
+    await restarted;
+    expect(pagesAsked()).toEqual([1, 2, 1]);
+    release();
+    await inFlight;
+    expect([state.entries.length, state.nextPage, state.loading]).toEqual([10, 2, false]);
+    expect(vantaro.filterProfileModel.data?.results).toHaveLength(10);
+  });
+
   it('runs one loading at a time, and starts from page 1 again on a restart', async () => {
     await Promise.all([state.loadData(), state.loadData()]);
     expect(pagesAsked()).toEqual([1]);
@@ -111,6 +159,25 @@ describe('favourite marks', () => {
     await state.toggleFavourite(state.entries[4]);
     expect(snackbars.current?.text).toBe('บันทึกไม่ได้');
     expect(state.isFavourite(state.entries[4])).toBe(false);
+  });
+
+  it('takes the marks of every favourites reply read, none from a failed call', async () => {
+    await state.loadData();
+    expect(state.isFavourite(state.entries[1])).toBe(true);
+    const marks = () => state.entries.slice(0, 3).map((e) => state.isFavourite(e));
+    for (const [status, body] of [
+      [0, undefined],
+      [200, 'not json'],
+      [500, undefined],
+    ] as const) {
+      mock.api.failNext('/resumefavorite/fetch', status, body);
+      await vantaro.fetchFavoritProfile();
+      expect(marks(), `${status} ${body}`).toEqual([false, true, false]);
+    }
+    // With no favourite left the server sends no list: every mark goes.
+    mock.api.failNext('/resumefavorite/fetch', 200, '{"success":false,"message":"ไม่พบข้อมูล"}');
+    await vantaro.fetchFavoritProfile();
+    expect(marks()).toEqual([false, false, false]);
   });
 
   it('takes the marks of a favourites list read by the favourites tab', async () => {

@@ -16,13 +16,17 @@ export class FindPeopleState {
   nextPage = 1;
   loading = false;
   error = false;
-  /** No further page: the last one brought no entry, or the reply's page count is passed. */
+  /** No further page: a new page brought no candidate not shown yet, or the reply's page count is passed. */
   ended = false;
   /** Favourite marks by candidate number. */
   marks = new Map<number, boolean>();
   /** Candidates whose favourite call is under way; a second tap on them does nothing. */
   toggling = new Set<number>();
   loadedIds = new Set<number>();
+  /** The highest page read so far; a page at or under it is one asked again. */
+  private highestPage = 0;
+  /** Counts restarts: a page asked before the latest one is dropped when it lands. */
+  private run = 0;
   private readonly stopSync: () => void;
 
   constructor(private readonly vantaro: VantaroController) {
@@ -40,9 +44,9 @@ export class FindPeopleState {
     // A favourites list read anywhere (the favourites tab) is the latest word on every mark.
     this.stopSync = reaction(
       () => vantaro.favoritProfileModel,
+      // Set only by a reply that was read; one without a list means no favourite is left.
       (favourites) => {
-        if (!favourites.data) return;
-        const kept = new Set(favourites.data.map((f) => resumeNumber(f.resumeId)));
+        const kept = new Set((favourites.data ?? []).map((f) => resumeNumber(f.resumeId)));
         runInAction(() => {
           for (const id of this.loadedIds) this.marks.set(id, kept.has(id));
         });
@@ -67,11 +71,12 @@ export class FindPeopleState {
       this.error = false;
     });
     const page = this.nextPage;
+    const run = this.run;
     try {
       const { read } = await this.vantaro.searchPage(page);
-      this.apply(page, read);
+      if (run === this.run) this.apply(page, read);
     } finally {
-      runInAction(() => (this.loading = false));
+      if (run === this.run) runInAction(() => (this.loading = false));
     }
   }
 
@@ -81,6 +86,7 @@ export class FindPeopleState {
       this.error = true;
       return;
     }
+    let added = 0;
     for (const entry of results) {
       const id = resumeNumber(entry.resumeId);
       if (id === null) continue;
@@ -88,6 +94,7 @@ export class FindPeopleState {
       if (!this.loadedIds.has(id)) {
         this.entries.push(entry);
         this.loadedIds.add(id);
+        added++;
       } else {
         const shown = this.entries.find((e) => resumeNumber(e.resumeId) === id);
         if (shown) shown.isFavorite = entry.isFavorite;
@@ -95,12 +102,18 @@ export class FindPeopleState {
       this.marks.set(id, mark);
     }
     this.nextPage = page + 1;
+    // A page asked again after a favourite change refreshes marks only: it never ends the paging.
+    if (page <= this.highestPage) return;
+    this.highestPage = page;
     const pages = read.data?.totalPage;
-    if (results.length === 0 || (pages !== null && pages !== undefined && page >= pages)) this.ended = true;
+    if (added === 0 || (pages !== null && pages !== undefined && page >= pages)) this.ended = true;
   }
 
-  /** Runs the search again from page 1 under the current filter, as a new list. */
+  /** Runs the search again from page 1 under the current filter, as a new list; a page in flight is dropped. */
   restart(): Promise<void> {
+    this.run++;
+    this.loading = false;
+    this.highestPage = 0;
     this.entries = [];
     this.loadedIds.clear();
     this.marks.clear();
