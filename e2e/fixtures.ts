@@ -28,6 +28,10 @@ export class MockControl {
   delay(path: string, ms: number, times = 1) {
     return this.request.post(`${apiOrigin}/__control/delay`, { data: { path, ms, times } });
   }
+  /** Answers every call that needs a bearer token and comes without one with 401, until the next reset. */
+  checkBearer() {
+    return this.request.post(`${apiOrigin}/__control/bearer`, { data: { checked: true } });
+  }
   /** How many replies the stand-in is holding back now. */
   async held(): Promise<number> {
     return ((await (await this.request.get(`${apiOrigin}/__control/held`)).json()) as { held: number }).held;
