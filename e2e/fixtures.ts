@@ -1,4 +1,5 @@
 import { test as base, expect, type APIRequestContext } from '@playwright/test';
+import type { ServerName } from '../mock-api/server';
 
 export const apiOrigin = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 8797}`;
 
@@ -55,6 +56,7 @@ export class MockControl {
   async requests(): Promise<
     {
       method: string;
+      server: ServerName;
       path: string;
       query: string;
       body: Record<string, unknown>;
