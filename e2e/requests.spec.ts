@@ -241,4 +241,30 @@ test.describe('requests tab', () => {
     expect(bare).toEqual([]);
     expect((await mock.apiRequests()).map((r) => r.path)).not.toContain('/employee/leave/report');
   });
+
+  test('the filter panel covers the whole screen; a tap on the bottom bar beside it only closes it', async ({
+    page,
+    mock,
+  }) => {
+    await openRequests(page, mock);
+    await requestsPage(page).getByRole('button', { name: 'ตัวกรอง' }).click();
+    const panel = requestsPage(page).getByRole('complementary', { name: 'ค้นหาแบบละเอียด' });
+    await expect(panel).toBeVisible();
+    // Waits for the slide to end.
+    await expect.poll(async () => (await panel.boundingBox())?.x).toBe(412 - 304);
+    expect(await panel.boundingBox()).toEqual({ x: 108, y: 0, width: 304, height: 915 });
+    const backdrop = requestsPage(page).locator('.leave-filter-backdrop');
+    expect(await backdrop.boundingBox()).toEqual({ x: 0, y: 0, width: 412, height: 915 });
+
+    const home = page
+      .locator('.animated-bottom-bar:visible')
+      .getByRole('tab', { name: 'หน้าแรก', exact: true });
+    const spot = (await home.boundingBox())!;
+    await page.mouse.click(spot.x + spot.width / 2, spot.y + spot.height / 2);
+    await expect(panel).toBeHidden();
+    await expect(requestsPage(page)).toBeVisible();
+    await expect(
+      page.locator('.animated-bottom-bar:visible').getByRole('tab', { name: 'ใบลา', exact: true }),
+    ).toHaveAttribute('aria-selected', 'true');
+  });
 });
