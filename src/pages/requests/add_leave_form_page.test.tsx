@@ -121,4 +121,25 @@ describe('AddLeaveFormPage', () => {
     await waitFor(() => expect(routeNames()).toEqual(['MainPage']));
     expect(closed).toEqual(['form']);
   });
+
+  it('files once while its call is in flight, however often "บันทึกใบลา" is tapped', async () => {
+    await openForm();
+    await choose('ประเภทการลา', 'ลากิจ');
+    await choose('รูปแบบการลา', 'รายชั่วโมง');
+    picks = [parseTimeOfDay('14:00')!];
+    fireEvent.click(button('ตั้งแต่เวลา'));
+    await waitFor(() => expect(button('ถึงเวลา')).toHaveTextContent('14:15'));
+    fireEvent.change(screen.getByRole('textbox', { name: 'สาเหตุการลา' }), {
+      target: { value: 'ติดต่อราชการ' },
+    });
+    const release = mock.api.holdUntilReleased('/level4/form/leave');
+    const save = button('บันทึกใบลา');
+    fireEvent.click(save);
+    fireEvent.click(save);
+    await waitFor(() => expect(mock.api.heldCount).toBe(1));
+    fireEvent.click(save);
+    release();
+    await waitFor(() => expect(routeNames()).toEqual(['MainPage']));
+    expect(mock.api.requests.filter((r) => r.path === '/level4/form/leave')).toHaveLength(1);
+  });
 });
