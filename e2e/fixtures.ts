@@ -1,4 +1,5 @@
 import { test as base, expect, type APIRequestContext } from '@playwright/test';
+import type { ServerName } from '../mock-api/server';
 
 export const apiOrigin = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 8797}`;
 
@@ -28,6 +29,10 @@ export class MockControl {
   delay(path: string, ms: number, times = 1) {
     return this.request.post(`${apiOrigin}/__control/delay`, { data: { path, ms, times } });
   }
+  /** Answers every call that needs a bearer token and comes without one with 401, until the next reset. */
+  checkBearer() {
+    return this.request.post(`${apiOrigin}/__control/bearer`, { data: { checked: true } });
+  }
   /** How many replies the stand-in is holding back now. */
   async held(): Promise<number> {
     return ((await (await this.request.get(`${apiOrigin}/__control/held`)).json()) as { held: number }).held;
@@ -51,6 +56,7 @@ export class MockControl {
   async requests(): Promise<
     {
       method: string;
+      server: ServerName;
       path: string;
       query: string;
       body: Record<string, unknown>;

@@ -49,8 +49,8 @@ async function pickTime(page: Page, box: string, time: string) {
   await picker(page, box).click();
   const sheet = page.getByRole('dialog', { name: 'เลือกเวลา' });
   const [hour, minute] = time.split(':');
-  await wheelTo(sheet, 'Select an hour', hour);
-  await wheelTo(sheet, 'Select a minute', minute);
+  await wheelTo(sheet, 'ชั่วโมง', hour);
+  await wheelTo(sheet, 'นาที', minute);
   await sheet.getByRole('button', { name: 'ตกลง' }).click();
   await expect(sheet).toHaveCount(0);
 }
@@ -110,6 +110,22 @@ test.describe('leave form', () => {
     );
     const lists = (await mock.requests()).filter((r) => r.path === '/level4/form/leave/filter');
     expect(lists.at(-1)?.query).toBe('?start_date=2026-01-01&end_date=2026-12-31');
+  });
+
+  test('two clicks on "บันทึกใบลา" in one task file one leave request', async ({ page, mock }) => {
+    await openForm(page, mock);
+    await choose(page, 'ประเภทการลา', 'ลากิจ');
+    await chooseDays(page, 22);
+    await formPage(page).getByRole('textbox', { name: 'สาเหตุการลา' }).fill('ติดต่อราชการ');
+    // Both before the loading dialog is drawn over the button.
+    await picker(page, 'บันทึกใบลา').evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
+    await expect(formPage(page)).toHaveCount(0);
+    await expect(leaveCards(page)).toHaveCount(8);
+    await expect(alert(page)).toHaveCount(0);
+    expect(await leavePosts(mock)).toHaveLength(1);
   });
 
   test('by the hour: the wheels, the 15-minute end, the snackbar and the amounts', async ({ page, mock }) => {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
+import { needsBearer } from '../mock-api/token_free';
 import { test, expect, type MockControl } from './fixtures';
-import { signIn } from './support/sign_in';
+import { holdCalls, signIn } from './support/sign_in';
 
 // A working day, for the stand-in and the phone alike: the lists are of 2025.
 const today = '2025-06-17T10:00:00+07:00';
@@ -205,5 +206,65 @@ test.describe('requests tab', () => {
     // The panel keeps its choices.
     await requestsPage(page).getByRole('button', { name: 'ตัวกรอง' }).click();
     await expect(panel.getByRole('combobox', { name: 'สถานะการลา' })).toHaveValue('2');
+  });
+
+  test("a sign-out during the tab's first load sends no call without the token and shows no error screen", async ({
+    page,
+    mock,
+  }) => {
+    await mock.checkBearer();
+    await signIn(page, 'somchai', 'DEMO01');
+    const release = await holdCalls(page, '**/level4/form/leave/filter?*');
+    const asked = page.waitForRequest('**/level4/form/leave/filter?*');
+    await page
+      .locator('.animated-bottom-bar:visible')
+      .getByRole('tab', { name: 'ใบลา', exact: true })
+      .click();
+    await asked;
+    await page.getByRole('tab', { name: 'ข้อมูลส่วนตัว' }).click();
+    await page
+      .locator('[data-route="MainPage"] [data-tab="3"]')
+      .getByRole('button', { name: 'ออกจากระบบ' })
+      .click();
+    await expect(page.locator('[data-route="LoginPage"]')).toBeVisible();
+    release();
+
+    // Signing in again, on the same page, comes after anything the first sign-in's loads still sent.
+    const signInPage = page.locator('[data-route="LoginPage"]');
+    await signInPage.getByRole('textbox', { name: 'รหัสบริษัท', exact: true }).fill('DEMO01');
+    await signInPage.getByRole('textbox', { name: 'ชื่อผู้ใช้งาน', exact: true }).fill('suda');
+    await signInPage.getByRole('textbox', { name: 'รหัสผ่าน', exact: true }).fill('demo1234');
+    await signInPage.getByRole('button', { name: 'เข้าสู่ระบบ' }).click();
+    await expect(page.locator('[data-route="MainPage"]')).toBeVisible();
+    await expect(page.locator('[data-route="ErrorPage"]')).toHaveCount(0);
+    const bare = (await mock.apiRequests()).filter((r) => needsBearer(r.server, r.path) && !r.authorization);
+    expect(bare).toEqual([]);
+    expect((await mock.apiRequests()).map((r) => r.path)).not.toContain('/employee/leave/report');
+  });
+
+  test('the filter panel covers the whole screen; a tap on the bottom bar beside it only closes it', async ({
+    page,
+    mock,
+  }) => {
+    await openRequests(page, mock);
+    await requestsPage(page).getByRole('button', { name: 'ตัวกรอง' }).click();
+    const panel = requestsPage(page).getByRole('complementary', { name: 'ค้นหาแบบละเอียด' });
+    await expect(panel).toBeVisible();
+    // Waits for the slide to end.
+    await expect.poll(async () => (await panel.boundingBox())?.x).toBe(412 - 304);
+    expect(await panel.boundingBox()).toEqual({ x: 108, y: 0, width: 304, height: 915 });
+    const backdrop = requestsPage(page).locator('.leave-filter-backdrop');
+    expect(await backdrop.boundingBox()).toEqual({ x: 0, y: 0, width: 412, height: 915 });
+
+    const home = page
+      .locator('.animated-bottom-bar:visible')
+      .getByRole('tab', { name: 'หน้าแรก', exact: true });
+    const spot = (await home.boundingBox())!;
+    await page.mouse.click(spot.x + spot.width / 2, spot.y + spot.height / 2);
+    await expect(panel).toBeHidden();
+    await expect(requestsPage(page)).toBeVisible();
+    await expect(
+      page.locator('.animated-bottom-bar:visible').getByRole('tab', { name: 'ใบลา', exact: true }),
+    ).toHaveAttribute('aria-selected', 'true');
   });
 });

@@ -45,6 +45,40 @@ describe('stand-in API', () => {
     expect((await fetch(`${mock.origin}/api/server/datetime`)).status).toBe(200);
   });
 
+  it('when bearer-checked, answers a call that needs a token and came without one with 401', async () => {
+    const status = async (method: string, path: string, authorization?: string) =>
+      (
+        await fetch(`${mock.origin}${path}`, {
+          method,
+          headers: authorization ? { Authorization: authorization } : {},
+          body: method === 'POST' ? '{}' : undefined,
+        })
+      ).status;
+    expect(await status('GET', '/api/employee/leave/report')).toBe(200);
+    mock.api.bearerChecked = true;
+    const bare: [string, string, number][] = [
+      ['GET', '/api/employee/leave/report', 401],
+      ['POST', '/api/level4/form/leave', 401],
+      ['GET', '/master/position/fetch', 401],
+      ['GET', '/vantaro/resumefavorite/fetch', 401],
+      ['POST', '/api/auth/emp/login', 200],
+      ['POST', '/api/auth/login', 200],
+      ['POST', '/api/auth/register', 200],
+      ['GET', '/api/server/datetime', 200],
+      ['GET', '/master/provinces', 200],
+      ['POST', '/vantaro/profile/fetch/all', 200],
+      ['GET', '/api/company/DEMO01/news/one.png', 200],
+      ['GET', '/ipify', 200],
+    ];
+    for (const [method, path, expected] of bare)
+      expect([path, await status(method, path)]).toEqual([path, expected]);
+    // A token the server does not know is its routes' business; an empty one counts as none.
+    expect(await status('GET', '/api/employee/leave/report', 'Bearer unknown')).toBe(200);
+    expect(await status('GET', '/api/employee/leave/report', 'Bearer ')).toBe(401);
+    mock.api.reset();
+    expect(await status('GET', '/api/employee/leave/report')).toBe(200);
+  });
+
   it('answers unknown paths with 404', async () => {
     expect((await fetch(`${mock.origin}/api/nowhere`)).status).toBe(404);
   });

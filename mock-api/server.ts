@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { needsBearer } from './token_free';
 
 /** The three APIs, and 'web' for the outside services the app calls (such as the IP lookup). */
 export type ServerName = 'main' | 'master' | 'vantaro' | 'web';
@@ -96,6 +97,8 @@ export class MockApi {
   /** Added to the real clock for "/server/datetime". */
   timeOffsetMs = 0;
   fixedTime: string | null = null;
+  /** Answers a call that needs a bearer token and came without one with 401, as a bearer-checked server may. */
+  bearerChecked = false;
 
   route(method: string, server: ServerName | '*', path: string | RegExp, handle: Handler): void {
     const pattern =
@@ -117,6 +120,7 @@ export class MockApi {
     this.requests = [];
     this.timeOffsetMs = 0;
     this.fixedTime = null;
+    this.bearerChecked = false;
   }
 
   /** Makes the next `times` replies to `path` (below the server prefix) fail. */
@@ -208,6 +212,10 @@ export class MockApi {
       contentType,
     });
 
+    if (this.bearerChecked && !request.token && needsBearer(request.server, request.path)) {
+      return send(res, { status: 401, body: { message: 'Unauthenticated.' } });
+    }
+
     // What a request gets is settled as it comes in; a held one is answered as it would have been.
     const failure = this.failures.find((f) => f.path === request.path);
     if (failure && --failure.times <= 0) this.failures.splice(this.failures.indexOf(failure), 1);
@@ -258,6 +266,9 @@ export class MockApi {
         break;
       case '/__control/delay':
         this.holdNext(String(body.path), Number(body.ms ?? 1000), Number(body.times ?? 1));
+        break;
+      case '/__control/bearer':
+        this.bearerChecked = body.checked !== false;
         break;
       case '/__control/held':
         return send(res, { body: { held: this.heldCount } });

@@ -79,6 +79,8 @@ export function DateRangeDialog({ onSelect, onConfirm, onCancel }: DateRangeDial
             mode="range"
             locale={i18next.language === 'th' ? th : enUS}
             weekStartsOn={0}
+            // Always six weeks, so the dialog keeps one height from month to month.
+            fixedWeeks
             hideNavigation
             month={month}
             onMonthChange={setMonth}

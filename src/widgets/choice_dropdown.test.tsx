@@ -39,8 +39,9 @@ describe('ChoiceDropdown', () => {
     ['a value held by one entry', '57', 'งวดที่ 1'],
     ['a value held by two entries', 'null', 'กำหนดงวด'],
     ['a value no entry holds any more', '58', 'กำหนดงวด'],
-  ])('shows the hint or the label: %s', (_name, value, shown) => {
-    expect(show({ value }).box()).toHaveTextContent(shown);
+    ['greyed, with a value held by one entry', '57', 'กำหนดงวด', false],
+  ])('shows the hint or the label: %s', (_name, value, shown, enabled = true) => {
+    expect(show({ value, enabled }).box()).toHaveTextContent(shown);
   });
 
   it('opens a menu of every entry in order; a choice closes it and hands back the value', () => {

@@ -24,7 +24,7 @@ export interface ChoiceDropdownProps<T extends string | number> {
   /** The chosen value; shown by its entry's label when exactly one entry has it, else the hint. */
   value: T | null;
   look?: ChoiceDropdownLook;
-  /** False draws the inert greyed hint and arrow. */
+  /** False draws the inert greyed hint and arrow, whatever the value. */
   enabled?: boolean;
   /** Runs when the list opens, before anything is chosen. */
   onOpen?: () => void;
@@ -134,7 +134,8 @@ export function ChoiceDropdown<T extends string | number>({
   useEffect(() => () => menu.current?.close(), []);
 
   const { className, arrow, place } = looks[look];
-  const shown = shownEntry(entries, value);
+  // A greyed list shows its hint, never a value it still holds from before.
+  const shown = enabled ? shownEntry(entries, value) : null;
   const usable = enabled && entries.length > 0;
 
   const open = () => {

@@ -11,7 +11,7 @@ import { WorkIsOpenModel } from '../../models/work_is_open_model';
 import { put } from '../../platform/registry';
 import type { JobPostUpdate, JobPostValues } from '../../services/vantaro/job_post_body';
 import { VantaroService } from '../../services/vantaro/vantaro_service';
-import { bearerToken } from '../bearer_token';
+import { bearerToken, signInData } from '../bearer_token';
 import { loadRecord } from '../load_record';
 import { LoginController } from '../login_controller';
 import { sendWrite } from '../send_write';
@@ -176,8 +176,8 @@ export class VantaroController {
     const search = this.filterProfileModel;
     const record = await loadRecord(
       async () => {
-        // Not sent, but nobody searches without a sign-in.
-        bearerToken(this.loginController);
+        // Sent without a token, but nobody searches without a sign-in.
+        signInData(this.loginController);
         return FilterProfileModel.parse(
           await service().fetchProfile(typeIds, this.maxSalary, this.minSalary, page, provinceId),
         );

@@ -58,6 +58,18 @@ async function choose(name: string, option: string) {
   await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
 }
 
+/** A complete leave by the hour, 14:00 to 14:15, ready to be sent. */
+async function fillHourLeave() {
+  await choose('ประเภทการลา', 'ลากิจ');
+  await choose('รูปแบบการลา', 'รายชั่วโมง');
+  picks = [parseTimeOfDay('14:00')!];
+  fireEvent.click(button('ตั้งแต่เวลา'));
+  await waitFor(() => expect(button('ถึงเวลา')).toHaveTextContent('14:15'));
+  fireEvent.change(screen.getByRole('textbox', { name: 'สาเหตุการลา' }), {
+    target: { value: 'ติดต่อราชการ' },
+  });
+}
+
 describe('AddLeaveFormPage', () => {
   it('shows placeholders, then the empty form with its choices, the filing date and the name', async () => {
     await openForm();
@@ -109,16 +121,23 @@ describe('AddLeaveFormPage', () => {
 
   it('files the request and closes the form by its own handle', async () => {
     const closed = await openForm();
-    await choose('ประเภทการลา', 'ลากิจ');
-    await choose('รูปแบบการลา', 'รายชั่วโมง');
-    picks = [parseTimeOfDay('14:00')!];
-    fireEvent.click(button('ตั้งแต่เวลา'));
-    await waitFor(() => expect(button('ถึงเวลา')).toHaveTextContent('14:15'));
-    fireEvent.change(screen.getByRole('textbox', { name: 'สาเหตุการลา' }), {
-      target: { value: 'ติดต่อราชการ' },
-    });
+    await fillHourLeave();
     fireEvent.click(button('บันทึกใบลา'));
     await waitFor(() => expect(routeNames()).toEqual(['MainPage']));
     expect(closed).toEqual(['form']);
+  });
+
+  it('files once while its call is in flight, however often "บันทึกใบลา" is tapped', async () => {
+    await openForm();
+    await fillHourLeave();
+    const release = mock.api.holdUntilReleased('/level4/form/leave');
+    const save = button('บันทึกใบลา');
+    fireEvent.click(save);
+    fireEvent.click(save);
+    await waitFor(() => expect(mock.api.heldCount).toBe(1));
+    fireEvent.click(save);
+    release();
+    await waitFor(() => expect(routeNames()).toEqual(['MainPage']));
+    expect(mock.api.requests.filter((r) => r.path === '/level4/form/leave')).toHaveLength(1);
   });
 });

@@ -16,6 +16,7 @@ import {
   formatChoices,
   type TimePicker,
 } from './add_leave_form_page_state';
+import { useOneAtATime } from '../company_edits/one_at_a_time';
 import { pickTime } from './time_picker_sheet';
 import './add_leave_form_page.css';
 
@@ -81,6 +82,8 @@ function Placeholders() {
 
 const Fields = observer(function Fields({ state }: { state: AddLeaveFormPageState }) {
   const hours = state.leaveFormat.includes('h');
+  // Two taps before the loading dialog covers the button file one request.
+  const oneAtATime = useOneAtATime();
   return (
     <div className="leave-form-fields">
       <Label text="วันที่ยื่นเรื่อง" />
@@ -186,7 +189,7 @@ const Fields = observer(function Fields({ state }: { state: AddLeaveFormPageStat
           color={primaryColor[500]}
           textColor="#FFFFFF"
           width={240}
-          onTap={() => void state.submit()}
+          onTap={() => oneAtATime(() => state.submit())}
         />
       </div>
     </div>

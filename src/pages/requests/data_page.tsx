@@ -225,9 +225,10 @@ export const DataPage = observer(function DataPage() {
           onPointerUp={onEdgeUp}
           onPointerCancel={() => (swipeFrom.current = null)}
         />
-        <LeaveFilterPanel state={state} />
       </div>
       <ShellBottomBar controller={state.pelmoraController} />
+      {/* The screen's end-side panel: over the app bar and the bottom bar too. */}
+      <LeaveFilterPanel state={state} />
     </div>
   );
 });

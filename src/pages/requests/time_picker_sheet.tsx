@@ -2,6 +2,7 @@ import { IonDatetime } from '@ionic/react';
 import { format } from 'date-fns';
 import { navigator } from '../../platform/navigator';
 import { formatTimeOfDay, parseTimeOfDay, type TimeOfDay } from './leave_form_times';
+import { useThaiWheelNames } from './thai_wheel_names';
 import './time_picker_sheet.css';
 
 export interface TimePickerSheetProps {
@@ -12,10 +13,12 @@ export interface TimePickerSheetProps {
 /** The 24-hour time wheels; "ตกลง" hands back the time shown, "ยกเลิก" nothing. */
 export function TimePickerSheet({ at, done }: TimePickerSheetProps) {
   const value = `${format(new Date(), 'yyyy-MM-dd')}T${formatTimeOfDay(at)}:00`;
+  const datetime = useThaiWheelNames<HTMLIonDatetimeElement>();
   return (
     <div className="time-picker-sheet" role="dialog" aria-modal="true" aria-label="เลือกเวลา">
       <div className="time-picker-title">เลือกเวลา</div>
       <IonDatetime
+        ref={datetime}
         presentation="time"
         hourCycle="h23"
         locale="th-TH"
