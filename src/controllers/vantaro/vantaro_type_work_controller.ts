@@ -3,6 +3,7 @@ import { decodeJson } from '../../models/json_value';
 import { Datum, FetchTypeWorkAllModel } from '../../models/type_work_all_model';
 import { put } from '../../platform/registry';
 import { VantaroService } from '../../services/vantaro/vantaro_service';
+import { bearerToken } from '../bearer_token';
 import { loadRecord } from '../load_record';
 import { LoginController } from '../login_controller';
 import { readTextList, removeEntry, savedFilterKeys, writeTextList } from './saved_filter';
@@ -15,8 +16,16 @@ function allTypes(): Datum {
   return item;
 }
 
-async function readTypes(token: string | null | undefined): Promise<FetchTypeWorkAllModel> {
-  if (!token) throw new Error('Token is null');
+function tokenOf(loginController: LoginController): string {
+  try {
+    return bearerToken(loginController);
+  } catch {
+    throw new Error('Token is null');
+  }
+}
+
+async function readTypes(loginController: LoginController): Promise<FetchTypeWorkAllModel> {
+  const token = tokenOf(loginController);
   const body = await new VantaroService().masterTypeWork(token);
   if (body === '') throw new Error('Received empty jsonData');
   const decoded = decodeJson(body);
@@ -49,7 +58,7 @@ export class VantaroTypeWorkController {
     await loadRecord(
       async () => {
         try {
-          return await readTypes(this.loginController.loginModel.data?.token);
+          return await readTypes(this.loginController);
         } catch (failure) {
           throw new Error(`error: ${failure instanceof Error ? failure.message : String(failure)}`);
         }
