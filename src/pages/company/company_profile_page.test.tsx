@@ -25,7 +25,13 @@ async function open(pick: () => Promise<PictureFile | null>) {
 }
 
 const logoRow = () => screen.getByRole('button', { name: /^เปลี่ยนโลโก้บริษัท/ });
-const picture: PictureFile = { path: 'blob:x/1.png', readBytes: async () => new Uint8Array([1, 2, 3]) };
+const pngBytes = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13];
+const pictureOf = (path: string, bytes: number[] | string): PictureFile => ({
+  path,
+  readBytes: async () =>
+    typeof bytes === 'string' ? new TextEncoder().encode(bytes) : new Uint8Array(bytes),
+});
+const picture = pictureOf('blob:x/1.jpeg', pngBytes);
 
 beforeEach(() => navigator.clearAllAndPush({ name: 'MainPage', render: () => null }));
 afterEach(cleanup);
@@ -77,5 +83,39 @@ describe('the company information page', () => {
     expect(asked('/company/profile')).toHaveLength(2);
     fireEvent.click(within(alert).getByRole('button', { name: 'ตกลง' }));
     expect(names()).toEqual(['MainPage', 'CompanyProfilePage']);
+  });
+
+  it('an upload goes up named after what its bytes are', async () => {
+    await open(async () => picture);
+    fireEvent.click(logoRow());
+    await screen.findByRole('alertdialog');
+    const [upload] = asked('/company/profile/image');
+    expect(upload.rawBody).toContain(
+      'Content-Disposition: form-data; name="company_img"; filename="profile.png"\r\nContent-Type: image/png\r\n\r\n',
+    );
+  });
+
+  it.each([
+    ['an SVG', '<svg xmlns="http://www.w3.org/2000/svg"/>'],
+    ['a PDF', '%PDF-1.4'],
+  ])('%s picked asks for a picture: no loading, nothing sent', async (_case, bytes) => {
+    await open(async () => pictureOf('blob:x/1.jpeg', bytes));
+    const clears = pictureMemory.generation;
+    fireEvent.click(logoRow());
+    const alert = await screen.findByRole('alertdialog');
+    expect(alert).toHaveTextContent('แจ้งเตือนกรุณาเลือกไฟล์รูปภาพ (JPEG, PNG, GIF หรือ WebP)ตกลง');
+    expect(names()).toEqual(['MainPage', 'CompanyProfilePage', 'ORVAlertDialog']);
+    expect(pictureMemory.generation).toBe(clears + 1);
+    fireEvent.click(within(alert).getByRole('button', { name: 'ตกลง' }));
+    expect(names()).toEqual(['MainPage', 'CompanyProfilePage']);
+    expect(asked('/company/profile/image')).toEqual([]);
+  });
+
+  it('the success alert closed by a tap beside it takes the loading with it', async () => {
+    await open(async () => picture);
+    fireEvent.click(logoRow());
+    await screen.findByText('เปลี่ยนรูปโปรไฟล์สำเร็จ');
+    fireEvent.click(screen.getAllByTestId('barrier').at(-1)!);
+    await waitFor(() => expect(names()).toEqual(['MainPage', 'CompanyProfilePage']));
   });
 });
