@@ -37,13 +37,39 @@ beforeEach(() => navigator.clearAllAndPush({ name: 'MainPage', render: () => nul
 afterEach(cleanup);
 
 describe('the company information page', () => {
+  const industry = () => screen.getByRole('combobox', { name: 'กลุ่มอุตสาหกรรม' });
+  const business = () => screen.getByRole('combobox', { name: 'หมวดธุรกิจ' });
+  const updates = () => asked('/company/profile/update').map((r) => r.body);
+  /** Chooses in a list and waits until that choice has been saved and its loading has gone. */
+  const choose = async (box: HTMLElement, name: string) => {
+    const sent = updates().length;
+    fireEvent.click(box);
+    fireEvent.click(screen.getByRole('option', { name }));
+    await waitFor(() => expect(updates()).toHaveLength(sent + 1));
+    await waitFor(() => expect(names()).toEqual(['MainPage', 'CompanyProfilePage']));
+  };
+
   it('shows the stored groups once their lists have come', async () => {
     await open(async () => null);
-    const industry = (await screen.findByRole('combobox', { name: 'กลุ่มอุตสาหกรรม' })) as HTMLSelectElement;
-    await waitFor(() => expect(industry.selectedOptions[0]?.textContent).toBe('บริการ'));
-    const business = screen.getByRole('combobox', { name: 'หมวดธุรกิจ' }) as HTMLSelectElement;
-    await waitFor(() => expect(business.selectedOptions[0]?.textContent).toBe('พาณิชย์'));
+    await waitFor(() => expect(industry()).toHaveTextContent('บริการ'));
+    await waitFor(() => expect(business()).toHaveTextContent('พาณิชย์'));
     expect(asked('/dropdown/business_group').map((r) => r.query)).toEqual(['?industry_id=3']);
+  });
+
+  it('choosing the industry already shown clears the business group and saves the industry again', async () => {
+    await open(async () => null);
+    await waitFor(() => expect(business()).toHaveTextContent('พาณิชย์'));
+    await choose(industry(), 'บริการ');
+    expect(business()).toHaveTextContent(/^$/);
+    await choose(business(), 'พาณิชย์');
+    await choose(business(), 'พาณิชย์');
+    expect(updates()).toEqual([
+      { industry_group_id: '3' },
+      { business_group_id: '12' },
+      { business_group_id: '12' },
+    ]);
+    // The record is read again after each save: once at opening, then three times.
+    await waitFor(() => expect(asked('/company/profile')).toHaveLength(4));
   });
 
   it('a cancelled pick clears the pictures in memory and uploads nothing', async () => {
