@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { solidPng } from '../mock-api/routes/pictures';
 import { apiOrigin, expect, test, type MockControl } from './fixtures';
+import { pickLogo } from './support/pick_logo';
 import { signIn } from './support/sign_in';
 
 const admin = 'admin@pelmora.test';
@@ -31,13 +32,11 @@ const tapBeside = (page: Page) => page.mouse.click(20, 880);
 test.describe('company administration: dialogs and values from the server', () => {
   test('the logo alert closed by a tap beside it leaves no loading dialog', async ({ page }) => {
     await openCompanyTab(page);
-    await row(companyTab(page), 'รหัสบริษัท').click();
-    const info = route(page, 'CompanyProfilePage');
-    const chooser = page.waitForEvent('filechooser');
-    await row(info, 'เปลี่ยนโลโก้บริษัท').click();
-    await (
-      await chooser
-    ).setFiles({ name: 'logo.png', mimeType: 'image/png', buffer: solidPng(20, 200, 20) });
+    const info = await pickLogo(page, {
+      name: 'logo.png',
+      mimeType: 'image/png',
+      buffer: solidPng(20, 200, 20),
+    });
     await expect(alert(page)).toContainText('เปลี่ยนรูปโปรไฟล์สำเร็จ');
     await tapBeside(page);
     await expect(alert(page)).toHaveCount(0);
@@ -47,13 +46,7 @@ test.describe('company administration: dialogs and values from the server', () =
 
   test('a file that is no picture goes nowhere', async ({ page, mock }) => {
     await openCompanyTab(page);
-    await row(companyTab(page), 'รหัสบริษัท').click();
-    const info = route(page, 'CompanyProfilePage');
-    const chooser = page.waitForEvent('filechooser');
-    await row(info, 'เปลี่ยนโลโก้บริษัท').click();
-    await (
-      await chooser
-    ).setFiles({
+    await pickLogo(page, {
       name: 'logo.svg',
       mimeType: 'image/svg+xml',
       buffer: Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>'),

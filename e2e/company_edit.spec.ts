@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { solidPng } from '../mock-api/routes/pictures';
 import { apiOrigin, expect, test, type MockControl } from './fixtures';
+import { pickLogo } from './support/pick_logo';
 import { signIn, submitSignIn } from './support/sign_in';
 
 const admin = 'admin@pelmora.test';
@@ -284,13 +285,11 @@ test.describe('company administration: setup and edits', () => {
     expect(before).not.toEqual([200, 20, 20]);
     const address = (await companyState(page)).company_img;
 
-    await row(companyTab(page), 'รหัสบริษัท').click();
-    const info = route(page, 'CompanyProfilePage');
-    const chooser = page.waitForEvent('filechooser');
-    await row(info, 'เปลี่ยนโลโก้บริษัท').click();
-    await (
-      await chooser
-    ).setFiles({ name: 'logo.png', mimeType: 'image/png', buffer: solidPng(200, 20, 20) });
+    const info = await pickLogo(page, {
+      name: 'logo.png',
+      mimeType: 'image/png',
+      buffer: solidPng(200, 20, 20),
+    });
     await expect(alert(page)).toContainText('เปลี่ยนรูปโปรไฟล์สำเร็จ');
     await alert(page).getByRole('button', { name: 'ตกลง' }).click();
     await expect(page.locator('[data-route="LoadingDialog"]')).toHaveCount(0);

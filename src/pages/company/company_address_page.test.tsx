@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { CompanyController } from '../../controllers/company_controller';
 import { navigator } from '../../platform/navigator';
 import { put } from '../../platform/registry';
@@ -8,6 +8,8 @@ import { runStandInApi } from '../../test_support/stand_in_api';
 import { companyAddressRoute } from './company_routes';
 
 const mock = runStandInApi();
+// The page's code loads once, before the cases, whatever else the machine runs.
+beforeAll(() => companyAddressRoute.load(), 30_000);
 const listsAsked = () =>
   mock.api.requests.filter((r) => r.path.startsWith('/dropdown/')).map((r) => r.path + r.query);
 

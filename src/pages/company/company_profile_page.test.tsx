@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { CompanyController } from '../../controllers/company_controller';
 import { navigator } from '../../platform/navigator';
 import type { PictureFile } from '../../platform/picture_file';
@@ -10,6 +10,8 @@ import { runStandInApi } from '../../test_support/stand_in_api';
 import { companyProfileRoute } from './company_routes';
 
 const mock = runStandInApi();
+// The page's code loads once, before the cases, whatever else the machine runs.
+beforeAll(() => companyProfileRoute.load(), 30_000);
 const names = () => navigator.routes.map((r) => r.name);
 const asked = (path: string) => mock.api.requests.filter((r) => r.path === path);
 

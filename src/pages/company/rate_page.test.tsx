@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { navigator } from '../../platform/navigator';
 import { backKeys } from '../../platform/back_keys';
 import { RouteHost } from '../../platform/route_host';
@@ -7,6 +7,12 @@ import { runStandInApi } from '../../test_support/stand_in_api';
 import { openRatePage } from './company_routes';
 
 const mock = runStandInApi();
+// The page's code and the toolkit load once, before the cases, whatever else the machine runs.
+beforeAll(
+  () =>
+    Promise.all([import('./rate_page'), import('../../platform/ionic_setup').then((m) => m.toolkitReady)]),
+  30_000,
+);
 const names = () => navigator.routes.map((r) => r.name);
 const saves = () => mock.api.requests.filter((r) => r.path === '/company_scoring/save');
 
