@@ -110,15 +110,42 @@ test.describe('company administration: dialogs and values from the server', () =
     await expect(rate.getByRole('button', { name: 'บันทึก' })).toBeVisible();
   });
 
-  test('a four-line description with stacked marks shows in two lines ending in "…"', async ({
+  test('a four-line description with stacked marks shows in two lines ending in "…", a long group name in one', async ({
     page,
     mock,
   }) => {
     const lines = ['บรรทัดแรกของกิจการ', 'ปั้นปิ่นกี่ปี่ ผู้ใหญ่ ฤๅษี', 'บรรทัดที่สามไม่แสดง', 'บรรทัดที่สี่'];
     await patchCompany(page, mock, { company_description: lines.join('\n') });
     await openCompanyTab(page);
+    const longName = 'ธุรกิจค้าปลีกและค้าส่งสินค้าอุปโภคบริโภคทั่วประเทศไทยผ่านช่องทางออนไลน์';
+    await mock.fail(
+      '/dropdown/business_group',
+      200,
+      JSON.stringify({
+        success: true,
+        data: [
+          { business_id: '12', industry_id: '3', business_name_th: longName, business_name_eng: 'Retail' },
+        ],
+      }),
+    );
     await row(companyTab(page), 'รหัสบริษัท').click();
-    const value = row(route(page, 'CompanyProfilePage'), 'ลักษณะการดำเนินกิจการ').locator('.orv-profile-value');
+    const info = route(page, 'CompanyProfilePage');
+    // The picker's long name: one line, cut with "…".
+    const picked = info.getByRole('combobox', { name: 'หมวดธุรกิจ' }).locator('.row-dropdown-value');
+    await expect(picked).toHaveText(longName);
+    const cut = await picked.evaluate((element) => {
+      const style = getComputedStyle(element);
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      return {
+        lines: new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size,
+        overflowing: element.scrollWidth > element.clientWidth,
+        ellipsis: style.textOverflow,
+      };
+    });
+    expect(cut).toEqual({ lines: 1, overflowing: true, ellipsis: 'ellipsis' });
+
+    const value = row(info, 'ลักษณะการดำเนินกิจการ').locator('.orv-profile-value');
     await expect(value).toHaveText(/…$/);
     const drawn = await value.evaluate((element) => {
       const lineHeight = parseFloat(getComputedStyle(element).lineHeight);
