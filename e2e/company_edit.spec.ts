@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { solidPng } from '../mock-api/routes/pictures';
 import { apiOrigin, expect, test, type MockControl } from './fixtures';
+import { pickLogo } from './support/pick_logo';
 import { signIn, submitSignIn } from './support/sign_in';
 
 const admin = 'admin@pelmora.test';
@@ -12,6 +13,12 @@ const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 const row = (scope: Locator, title: string) =>
   scope.getByRole('button', { name: new RegExp(`^${escaped(title)}`) });
 const alert = (page: Page) => page.getByRole('alertdialog');
+/** Chooses an entry in a record row's drop-down: the row opens its menu over the page. */
+async function choose(page: Page, list: Locator, name: string) {
+  await list.click();
+  await page.getByRole('listbox').getByRole('option', { name, exact: true }).click();
+  await expect(page.getByRole('listbox')).toHaveCount(0);
+}
 
 async function updates(mock: MockControl) {
   return (await mock.requests()).filter((r) => r.path === '/company/profile/update').map((r) => r.body);
@@ -192,12 +199,13 @@ test.describe('company administration: setup and edits', () => {
     // The groups: the stored ones shown, another industry clears the business group.
     const industry = info.getByRole('combobox', { name: 'กลุ่มอุตสาหกรรม' });
     const business = info.getByRole('combobox', { name: 'หมวดธุรกิจ' });
-    await expect(industry.locator('option:checked')).toHaveText('บริการ');
-    await expect(business.locator('option:checked')).toHaveText('พาณิชย์');
-    await industry.selectOption({ label: 'เทคโนโลยี' });
-    await expect(business).toHaveValue('');
+    await expect(industry).toHaveText('บริการ');
+    await expect(business).toHaveText('พาณิชย์');
+    await choose(page, industry, 'เทคโนโลยี');
+    await expect(business).toHaveText('');
     await expect.poll(async () => (await updates(mock)).at(-1)).toEqual({ industry_group_id: '4' });
-    await business.selectOption({ label: 'เทคโนโลยีสารสนเทศและการสื่อสาร' });
+    await expect(page.locator('[data-route="LoadingDialog"]')).toHaveCount(0);
+    await choose(page, business, 'เทคโนโลยีสารสนเทศและการสื่อสาร');
     await expect.poll(async () => (await updates(mock)).at(-1)).toEqual({ business_group_id: '16' });
     await expect(page.locator('[data-route="LoadingDialog"]')).toHaveCount(0);
     expect(await companyState(page)).toMatchObject({ industry_group_id: '4', business_group_id: '16' });
@@ -214,9 +222,9 @@ test.describe('company administration: setup and edits', () => {
     const district = place.getByRole('combobox', { name: 'อำเภอ / เขต' });
     const tambol = place.getByRole('combobox', { name: 'ตำบล / แขวง' });
     // The stored place, once its three lists have come.
-    await expect(province.locator('option:checked')).toHaveText('กรุงเทพมหานคร');
-    await expect(district.locator('option:checked')).toHaveText('เขตวัฒนา');
-    await expect(tambol.locator('option:checked')).toHaveText('คลองตันเหนือ');
+    await expect(province).toHaveText('กรุงเทพมหานคร');
+    await expect(district).toHaveText('เขตวัฒนา');
+    await expect(tambol).toHaveText('คลองตันเหนือ');
     const asked = (await mock.requests())
       .filter((r) => r.path.startsWith('/dropdown/'))
       .map((r) => r.path + r.query);
@@ -227,15 +235,15 @@ test.describe('company administration: setup and edits', () => {
       '/dropdown/tambol?amphure_id=39',
     ]);
 
-    await province.selectOption({ label: 'นนทบุรี' });
-    await expect(district).toHaveValue('');
-    await expect(tambol).toHaveValue('');
+    await choose(page, province, 'นนทบุรี');
+    await expect(district).toHaveText('');
+    await expect(tambol).toHaveText('');
     await expect.poll(async () => (await updates(mock)).at(-1)).toEqual({ province_id: '3' });
     await expect(page.locator('[data-route="LoadingDialog"]')).toHaveCount(0);
-    await district.selectOption({ label: 'เมืองนนทบุรี' });
+    await choose(page, district, 'เมืองนนทบุรี');
     await expect.poll(async () => (await updates(mock)).at(-1)).toEqual({ amphure_id: '57' });
     await expect(page.locator('[data-route="LoadingDialog"]')).toHaveCount(0);
-    await tambol.selectOption({ label: 'สวนใหญ่' });
+    await choose(page, tambol, 'สวนใหญ่');
     await expect.poll(async () => (await updates(mock)).at(-1)).toEqual({ tambol_id: '120101' });
     await expect(page.locator('[data-route="LoadingDialog"]')).toHaveCount(0);
 
@@ -244,8 +252,8 @@ test.describe('company administration: setup and edits', () => {
     // Opened again, the page shows the new place as the server holds it.
     await place.getByRole('button', { name: 'กลับ' }).click();
     await row(companyTab(page), 'สถานที่ตั้ง').click();
-    await expect(tambol.locator('option:checked')).toHaveText('สวนใหญ่');
-    await expect(district.locator('option:checked')).toHaveText('เมืองนนทบุรี');
+    await expect(tambol).toHaveText('สวนใหญ่');
+    await expect(district).toHaveText('เมืองนนทบุรี');
   });
 
   test('the contact editors of the company tab save, and a refused e-mail stays in its editor', async ({
@@ -287,13 +295,11 @@ test.describe('company administration: setup and edits', () => {
     expect(before).not.toEqual([200, 20, 20]);
     const address = (await companyState(page)).company_img;
 
-    await row(companyTab(page), 'รหัสบริษัท').click();
-    const info = route(page, 'CompanyProfilePage');
-    const chooser = page.waitForEvent('filechooser');
-    await row(info, 'เปลี่ยนโลโก้บริษัท').click();
-    await (
-      await chooser
-    ).setFiles({ name: 'logo.png', mimeType: 'image/png', buffer: solidPng(200, 20, 20) });
+    const info = await pickLogo(page, {
+      name: 'logo.png',
+      mimeType: 'image/png',
+      buffer: solidPng(200, 20, 20),
+    });
     await expect(alert(page)).toContainText('เปลี่ยนรูปโปรไฟล์สำเร็จ');
     await alert(page).getByRole('button', { name: 'ตกลง' }).click();
     await expect(page.locator('[data-route="LoadingDialog"]')).toHaveCount(0);

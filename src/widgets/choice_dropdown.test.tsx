@@ -59,6 +59,28 @@ describe('ChoiceDropdown', () => {
     });
   });
 
+  it.each(['raised', 'outlined', 'row'] as const)(
+    '%s: choosing the entry already shown reports it again',
+    async (look) => {
+      const { onChoose, box } = show({ value: '57', look });
+      for (let i = 0; i < 2; i++) {
+        fireEvent.click(box());
+        fireEvent.click(screen.getByRole('option', { name: 'งวดที่ 1' }));
+        await vi.waitFor(() => expect(onChoose).toHaveBeenCalledTimes(i + 1));
+      }
+      expect(onChoose.mock.calls).toEqual([['57'], ['57']]);
+    },
+  );
+
+  it('row: the menu opens over the row, right-aligned to it and wide enough for the names', () => {
+    const { box } = show({ look: 'row', value: '57' });
+    box().getBoundingClientRect = () => new DOMRect(330, 200, 50, 40);
+    fireEvent.click(box());
+    const menu = screen.getByRole('listbox', { name: 'กำหนดงวด' });
+    expect(menu).toHaveClass('row-dropdown-menu');
+    expect(menu.style).toMatchObject({ top: '200px', left: '140px', width: '240px' });
+  });
+
   it('a tap beside the menu closes it without a choice, after the list has run its opening', async () => {
     const { onOpen, onChoose, box } = show();
     fireEvent.click(box());

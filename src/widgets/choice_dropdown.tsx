@@ -11,9 +11,10 @@ export interface ChoiceEntry<T extends string | number = string> {
 
 /**
  * `raised`: a shadowed box whose menu opens over it; `outlined`: a thin-bordered form box whose
- * menu opens below it, or above when there is no room below.
+ * menu opens below it, or above when there is no room below; `row`: the value of a record row,
+ * black and right-aligned with its arrow, without box or underline, its menu over it.
  */
-export type ChoiceDropdownLook = 'raised' | 'outlined';
+export type ChoiceDropdownLook = 'raised' | 'outlined' | 'row';
 
 export interface ChoiceDropdownProps<T extends string | number> {
   /** The list's name, for the box and its menu. */
@@ -37,24 +38,28 @@ const rowHeight = 48;
 // Below the box when there is room for a few entries, else above it.
 const roomBelow = 180;
 
+/** A menu over its box, as wide as the box and at least `minWidth`, kept on the screen. */
+const overTheBox =
+  (minWidth: number, alignRight: boolean) =>
+  (anchor: DOMRect, count: number): CSSProperties => {
+    const height = Math.min(count * rowHeight + 16, window.innerHeight - 16);
+    const width = Math.min(Math.max(anchor.width, minWidth), window.innerWidth - 16);
+    const left = alignRight ? anchor.right - width : anchor.left;
+    return {
+      top: Math.max(8, Math.min(anchor.top, window.innerHeight - 8 - height)),
+      left: Math.max(8, Math.min(left, window.innerWidth - 8 - width)),
+      width,
+      maxHeight: height,
+    };
+  };
+
 const looks: Record<
   ChoiceDropdownLook,
   { className: string; arrow: string; place: (anchor: DOMRect, count: number) => CSSProperties }
 > = {
-  raised: {
-    className: 'choice-dropdown',
-    arrow: '#757575',
-    place: (anchor, count) => {
-      const height = Math.min(count * rowHeight + 16, window.innerHeight - 16);
-      const width = Math.max(anchor.width, 112);
-      return {
-        top: Math.max(8, Math.min(anchor.top, window.innerHeight - 8 - height)),
-        left: Math.max(8, Math.min(anchor.left, window.innerWidth - 8 - width)),
-        width,
-        maxHeight: height,
-      };
-    },
-  },
+  raised: { className: 'choice-dropdown', arrow: '#757575', place: overTheBox(112, false) },
+  // A row's box may be no wider than its arrow: the menu takes room for the names.
+  row: { className: 'row-dropdown', arrow: '#000000', place: overTheBox(240, true) },
   outlined: {
     className: 'outlined-dropdown',
     arrow: '#616161',

@@ -2,7 +2,9 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator, type RouteHandle } from '../platform/navigator';
 import { RouteHost } from '../platform/route_host';
-import { ORVAlertDialog, showAlertDialog } from './orv_alertdialog';
+import { backKeys } from '../platform/back_keys';
+import { showLoadingDialog } from './loading_dialog';
+import { ORVAlertDialog, showAlertDialog, showOkAlert } from './orv_alertdialog';
 
 const buttonRow = (container: HTMLElement) => container.querySelector('.orv-alert-buttons')!;
 const rowParts = (container: HTMLElement) =>
@@ -106,4 +108,33 @@ describe('ORVAlertDialog as a route', () => {
       expect(closed).toBe(closes);
     },
   );
+});
+
+describe('a message over a loading dialog', () => {
+  beforeEach(() => {
+    navigator.clearAllAndPush({ name: 'Home', render: () => <p>home</p> });
+    render(<RouteHost />);
+  });
+  afterEach(cleanup);
+
+  const names = () => navigator.routes.map((r) => r.name);
+
+  it.each([
+    ['its OK', () => fireEvent.click(screen.getByRole('button', { name: 'ตกลง' }))],
+    ['a tap beside it', () => fireEvent.click(screen.getAllByTestId('barrier').at(-1)!)],
+    ['the back key', () => act(() => void backKeys.back())],
+  ])('closed by %s takes the routes it was given with it, and no other', async (_case, dismiss) => {
+    let page!: RouteHandle<unknown>, loading!: RouteHandle<void>, other!: RouteHandle<unknown>;
+    act(() => {
+      page = navigator.push({ name: 'Done', render: () => null });
+      loading = showLoadingDialog();
+      other = navigator.push({ name: 'Other', kind: 'dialog', render: () => null });
+      showOkAlert('แจ้งเตือน', 'เสร็จแล้ว', [loading, page]);
+    });
+    expect(names()).toEqual(['Home', 'Done', 'LoadingDialog', 'Other', 'ORVAlertDialog']);
+    dismiss();
+    await act(async () => undefined);
+    expect(names()).toEqual(['Home', 'Other']);
+    expect(other.isOpen).toBe(true);
+  });
 });

@@ -72,15 +72,21 @@ export function showAlertDialog(
   });
 }
 
+/** What an alert closes along with itself: a route's handle, or a page's own close. */
+export interface ClosesWithAlert {
+  close(): void;
+}
+
 /**
- * An alert with one OK button "ตกลง" that closes it. The routes given (the loading dialog
- * under it, the page that is done) go with it however it closes, each by its own handle, so
+ * An alert with one OK button "ตกลง" that closes it. Every message shown over a loading dialog
+ * goes through here: the routes given (the loading dialog under it, the page that is done) go
+ * with it however it closes (OK, a tap beside it, the back key), each by its own handle, so
  * none of them outlives the message and no other route is touched.
  */
 export function showOkAlert(
   title: string,
   message: string | undefined,
-  closesWith: readonly RouteHandle<unknown>[] = [],
+  closesWith: readonly ClosesWithAlert[] = [],
 ): RouteHandle<void> {
   const closeAll = () => {
     for (const route of closesWith) route.close();

@@ -69,3 +69,26 @@ describe('ORVProfileItem taps and spacing', () => {
     expect(container.querySelector('.orv-profile-item')!.lastElementChild).toHaveClass(under);
   });
 });
+
+describe('ORVProfileItem long values', () => {
+  // A box 10 letters wide with lines 20 high, as a browser would lay the value out.
+  const laidOut = () =>
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      const lines = (this.textContent ?? '')
+        .split('\n')
+        .reduce((n, line) => n + Math.max(1, Math.ceil(line.length / 10)), 0);
+      return new DOMRect(0, 0, 100, 20 * lines);
+    });
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['two lines', 'บรรทัดแรก\nบรรทัดสอง', 'บรรทัดแรก\nบรรทัดสอง'],
+    ['four lines', 'บรรทัดแรก\nบรรทัดสอง\nบรรทัดสาม\nสี่', 'บรรทัดแรก\nบรรทัดสอง…'],
+    ['one long line', 'abcdefghijklmnopqrstuvwxyz', 'abcdefghijklmnopqrs…'],
+  ])('%s: at most two lines, the cut ending in "…"', (_case, value, shown) => {
+    laidOut();
+    const { container } = render(<ORVProfileItem title="ลักษณะการดำเนินกิจการ" value={value} showDivider />);
+    expect(container.querySelectorAll('.orv-profile-value')).toHaveLength(1);
+    expect(container.querySelector('.orv-profile-value')!.textContent).toBe(shown);
+  });
+});

@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { chevronForwardOutline } from 'ionicons/icons';
 import type { KeyboardEvent } from 'react';
+import { ClampedText } from './clamped_text';
 import './orv_profile_item.css';
 
 export interface ORVProfileItemProps {
@@ -35,7 +36,7 @@ export function ORVProfileItem({ title, value, showDivider, onTap }: ORVProfileI
       <div className="orv-profile-row">
         <span className="orv-profile-title">{title}</span>
         <span className="orv-profile-rest">
-          {isProfileValueShown(value) && <span className="orv-profile-value line-clamp">{value}</span>}
+          {isProfileValueShown(value) && <ClampedText className="orv-profile-value" text={value} />}
           {tappable && (
             <IonIcon className="orv-profile-chevron" icon={chevronForwardOutline} aria-hidden="true" />
           )}

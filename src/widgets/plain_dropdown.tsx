@@ -12,10 +12,10 @@ export interface PlainDropdownProps {
   onChange: (value: number) => void;
   /**
    * `boxed`: the job board's form box, its hint kept greyed in the list; `compact`: a filter's box,
-   * its hint gone once a value is shown; `outlined`: a form's full-width box and `row`: the value
-   * at the right of a record row, both with the hint shown only in the box.
+   * its hint gone once a value is shown; `outlined`: a form's full-width box, with the hint shown
+   * only in the box.
    */
-  look?: 'boxed' | 'compact' | 'outlined' | 'row';
+  look?: 'boxed' | 'compact' | 'outlined';
 }
 
 /**
@@ -31,7 +31,7 @@ export function PlainDropdown({
   look = 'boxed',
 }: PlainDropdownProps) {
   const known = value !== null && (items ?? []).some((item) => item.value === value);
-  const hintInBoxOnly = look === 'outlined' || look === 'row';
+  const hintInBoxOnly = look === 'outlined';
   const showHint = look === 'boxed' || hintInBoxOnly || !known;
   return (
     <select

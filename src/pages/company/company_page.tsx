@@ -9,6 +9,7 @@ import type { CompanyProfileModelData } from '../../models/company_profile_model
 import { navigator, type RouteSpec } from '../../platform/navigator';
 import { put } from '../../platform/registry';
 import { openStoreReview } from '../../platform/store_review';
+import { absoluteWebAddress } from '../../utilities/app/web_address';
 import { LoadStateSwitch } from '../../widgets/load_state_switch';
 import { ORVLoading } from '../../widgets/orv_loading';
 import { ProfileBody } from '../../widgets/profile_body';
@@ -111,7 +112,7 @@ export const CompanyPage = observer(function CompanyPage() {
         }
         content={() => (
           <ProfileBody
-            picture={data?.imageUrl}
+            picture={absoluteWebAddress(data?.imageUrl)}
             name={data?.name || data?.nameEn || ''}
             fitName
             sections={sections}

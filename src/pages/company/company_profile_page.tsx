@@ -7,8 +7,9 @@ import type { ProfileUpdate } from '../../services/company_service';
 import { debugPrint } from '../../platform/app_log_core';
 import { pictureMemory } from '../../platform/picture_memory';
 import { put } from '../../platform/registry';
+import { uploadPictureOf } from '../../platform/upload_picture';
 import { showLoadingDialog } from '../../widgets/loading_dialog';
-import { showAlertDialog } from '../../widgets/orv_alertdialog';
+import { showOkAlert } from '../../widgets/orv_alertdialog';
 import { ORVProfileItem } from '../../widgets/orv_profile_item';
 import { PageAppBar } from '../../widgets/page_app_bar';
 import type { CompanyEditPageName } from '../company_edits/company_edit_fields';
@@ -18,6 +19,8 @@ import { DropdownRow } from './dropdown_row';
 import { selectEntries, wholeId } from './select_entries';
 import { useEditorOpener } from './use_editor_opener';
 import './company_blocks.css';
+
+const notAPicture = 'กรุณาเลือกไฟล์รูปภาพ (JPEG, PNG, GIF หรือ WebP)';
 
 type Shown = 'taxId' | 'taxCode' | 'employerAccountNumber' | 'name' | 'nameEn' | 'shortName' | 'personName';
 
@@ -87,9 +90,17 @@ export const CompanyProfilePage = observer(function CompanyProfilePage() {
       }
       pictureMemory.clear();
       if (!picked) return;
+      const upload = await uploadPictureOf(picked).catch((failure: unknown) => {
+        debugPrint(failure);
+        return null;
+      });
+      if (!upload) {
+        showOkAlert('แจ้งเตือน', notAPicture);
+        return;
+      }
       const before = company.companyProfileModel.data?.imageUrl;
       const loading = showLoadingDialog();
-      const reply = await company.setImageProfile(picked);
+      const reply = await company.setImageProfile(upload);
       const after = (await company.fetchCompanyProfile()).data?.imageUrl;
       if (!isSaved(reply)) {
         if (loading.isOpen) {
@@ -100,17 +111,7 @@ export const CompanyProfilePage = observer(function CompanyProfilePage() {
       }
       // The new logo may sit under the old address: what shows it loads it again.
       for (const url of new Set([before, after])) if (url) pictureMemory.reload(url);
-      if (!loading.isOpen) return;
-      const alert = showAlertDialog({
-        title: 'แจ้งเตือน',
-        message: 'เปลี่ยนรูปโปรไฟล์สำเร็จ',
-        showOk: true,
-        okText: 'ตกลง',
-        onOk: () => {
-          alert.close();
-          loading.close();
-        },
-      });
+      if (loading.isOpen) showOkAlert('แจ้งเตือน', 'เปลี่ยนรูปโปรไฟล์สำเร็จ', [loading]);
     });
 
   const data = company.companyProfileModel.data;

@@ -13,7 +13,9 @@ export function percentLabel(percent: number): string {
 }
 
 /** Today's attendance shares as a pie with its legend below; an empty card on a day without a total. */
-export const DashboardPie = observer(function DashboardPie({ dashboard }: DashboardCardProps) {
+export const DashboardPie = observer(function DashboardPie({
+  dashboard,
+}: Pick<DashboardCardProps, 'dashboard'>) {
   const chart = dashboard.data?.chart;
   if (!hasChart(chart)) return <div className="dashboard-card chart-card" />;
   const data = getChartData(chart);

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { NetworkPicture } from '../../platform/picture_cache/network_picture';
+import { absoluteWebAddress } from '../../utilities/app/web_address';
 import type { HomeAdminState } from './home_admin_state';
 
 export interface HomeAdminHeaderProps {
@@ -19,7 +20,7 @@ const ClockLine = observer(function ClockLine({ state }: HomeAdminHeaderProps) {
 
 /** The blue band: the company logo, the role, and the running server date and clock. */
 export const HomeAdminHeader = observer(function HomeAdminHeader({ state }: HomeAdminHeaderProps) {
-  const logo = state.companyController.companyProfileModel.data?.imageUrl;
+  const logo = absoluteWebAddress(state.companyController.companyProfileModel.data?.imageUrl);
   return (
     <header className="home-admin-header">
       <div className="home-admin-bar" />

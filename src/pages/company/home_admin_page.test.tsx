@@ -1,4 +1,4 @@
-import { cleanup, render, screen, within } from '@testing-library/react';
+import { cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { navigator } from '../../platform/navigator';
 import { runStandInApi } from '../../test_support/stand_in_api';
@@ -87,5 +87,48 @@ describe('administrator home', () => {
       'เข้างานปกติ 75%, ลางาน 0%, มาสาย 15%, ขาดงาน 10%',
     );
     expect(texts(screen.getByTestId('attendance-pie'), '.recharts-label')).toEqual(['75%', '', '15%', '10%']);
+  });
+
+  /** Every number of the four cards, in page order. */
+  const numbers = () => [
+    screen.getByTestId('attendance-card').textContent,
+    ...['ลางาน', 'มาสาย', 'ขาดงาน'].map((label) => screen.getByLabelText(label).firstChild!.textContent),
+    section('พนักงานที่ลางานในวันนี้').getByText('คน', { exact: false }).textContent,
+    ...[
+      ...screen
+        .getByRole('region', { name: 'พนักงานทั้งหมด' })
+        .querySelectorAll('.count-card-total, .count-card-row > span + span'),
+    ].map((node) => node.textContent),
+  ];
+
+  it('leaves the numbers blank while the first read is held back, cards and labels drawn', async () => {
+    const release = mock.api.holdUntilReleased('/dashboard');
+    render(<HomeAdminPage />);
+    await screen.findByText('ผู้ดูแลระบบ', {}, slow);
+    expect(numbers()).toEqual([
+      'คนเข้างานปกติจากทั้งหมด  คน',
+      '',
+      '',
+      '',
+      ' คน',
+      ' คน',
+      ' คน',
+      ' คน',
+      ' คน',
+      ' คน',
+    ]);
+    release();
+    await waitFor(() => expect(attendance()).toBe('15คนเข้างานปกติจากทั้งหมด 20 คน'), slow);
+  });
+
+  it.each([
+    ['a dropped connection', 0, undefined],
+    ['an unreadable body', 200, '<html>'],
+  ])('after %s with no dashboard held reads "-" and draws no pie', async (_case, status, raw) => {
+    mock.api.failNext('/dashboard', status, raw);
+    render(<HomeAdminPage />);
+    await waitFor(() => expect(attendance()).toBe('-คนเข้างานปกติจากทั้งหมด - คน'), slow);
+    expect(numbers().slice(1)).toEqual(['-', '-', '-', '- คน', '- คน', '- คน', '- คน', '- คน', '- คน']);
+    expect(screen.queryByTestId('attendance-pie')).toBeNull();
   });
 });

@@ -19,6 +19,8 @@ export const HomeAdminPage = observer(function HomeAdminPage() {
   }, [state]);
 
   const dashboard = state.companyController.dashboardModel;
+  // Read here, where the page observes it: the switch draws the content outside this render.
+  const numbers = state.dashboardNumbers;
   return (
     <LoadStateSwitch
       state={state.profileLoading ? 'loading' : 'content'}
@@ -27,10 +29,10 @@ export const HomeAdminPage = observer(function HomeAdminPage() {
         <div className="home-admin-page">
           <HomeAdminHeader state={state} />
           <div className="home-admin-cards">
-            <AttendanceCard dashboard={dashboard} />
-            <StatusCards dashboard={dashboard} />
+            <AttendanceCard dashboard={dashboard} numbers={numbers} />
+            <StatusCards dashboard={dashboard} numbers={numbers} />
             <DashboardPie dashboard={dashboard} />
-            <CountCards dashboard={dashboard} />
+            <CountCards dashboard={dashboard} numbers={numbers} />
           </div>
           <button
             type="button"

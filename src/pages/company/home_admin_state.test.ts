@@ -58,6 +58,26 @@ describe('administrator home start', () => {
     const home = started();
     await until(() => !home.dashboardLoading && !home.profileLoading);
     expect(home.companyController.dashboardModel.data).toBeNull();
+    expect(home.dashboardNumbers).toBe('dash');
+  });
+
+  it('a reply read without data shows its absent counters as read, not as failed', async () => {
+    mock.api.failNext('/dashboard', 200, '{"success":false,"message":"ไม่พบข้อมูล"}');
+    const home = started();
+    expect(home.dashboardNumbers).toBe('blank');
+    await until(() => !home.dashboardLoading);
+    expect(home.dashboardNumbers).toBe('read');
+  });
+
+  it('a return to the foreground during the first read shows the clock but leaves the numbers blank', async () => {
+    const release = mock.api.holdUntilReleased('/dashboard');
+    const home = started();
+    await until(() => !home.profileLoading);
+    emitAppState(true);
+    await until(() => !home.dashboardLoading);
+    expect(home.dashboardNumbers).toBe('blank');
+    release();
+    await until(() => home.dashboardNumbers === 'read');
   });
 });
 

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
 import { CompanyController } from '../../controllers/company_controller';
 import { LoginController } from '../../controllers/login_controller';
 import { PelmoraController } from '../../controllers/pelmora_controller';
@@ -8,6 +8,7 @@ import { lifecycle } from '../../platform/lifecycle';
 import { put } from '../../platform/registry';
 import { ServerClock } from '../home_user/server_clock';
 import { openJobBoardEntry } from '../vantaro/job_board_entry';
+import type { DashboardNumbers } from './dashboard_number';
 
 /**
  * The administrator home's state: the server clock, then the dashboard and the company
@@ -27,6 +28,11 @@ export class HomeAdminState {
   dashboardLoading = true;
   /** Until the first profile load has ended; the page is only the loading dots meanwhile. */
   profileLoading = true;
+  /**
+   * How the page's first dashboard read ended, its own flag: a return to the foreground
+   * clears `dashboardLoading` but reads no dashboard.
+   */
+  dashboardRead: 'pending' | 'failed' | 'read' = 'pending';
   private readonly disposers: (() => void)[] = [];
   private closed = false;
 
@@ -34,9 +40,18 @@ export class HomeAdminState {
     makeObservable<HomeAdminState, 'endDashboardLoading' | 'endProfileLoading'>(this, {
       dashboardLoading: observable,
       profileLoading: observable,
+      dashboardRead: observable,
+      dashboardNumbers: computed,
       endDashboardLoading: action,
       endProfileLoading: action,
     });
+  }
+
+  /** Blank until the first read ends; "-" after a failed one while no dashboard is held. */
+  get dashboardNumbers(): DashboardNumbers {
+    if (this.dashboardRead === 'pending') return 'blank';
+    if (this.dashboardRead === 'failed' && !this.companyController.dashboardModel.data) return 'dash';
+    return 'read';
   }
 
   /**
@@ -47,7 +62,11 @@ export class HomeAdminState {
     this.disposers.push(lifecycle.onResume(() => void this.resume()));
     void this.clock.load().then(() => {
       if (this.closed) return;
-      void this.companyController.fetchDashboard().then(() => this.endDashboardLoading());
+      // A failed read hands back the record held before it; a read reply is a new one.
+      const held = this.companyController.dashboardModel;
+      void this.companyController
+        .fetchDashboard()
+        .then((record) => this.endDashboardLoading(record === held ? 'failed' : 'read'));
       void this.companyController.fetchCompanyProfile().then(() => this.endProfileLoading());
     });
   }
@@ -69,8 +88,10 @@ export class HomeAdminState {
     for (const dispose of this.disposers.splice(0)) dispose();
   }
 
-  private endDashboardLoading(): void {
-    if (!this.closed) this.dashboardLoading = false;
+  private endDashboardLoading(read?: 'failed' | 'read'): void {
+    if (this.closed) return;
+    this.dashboardLoading = false;
+    if (read) this.dashboardRead = read;
   }
 
   private endProfileLoading(): void {

@@ -1,11 +1,18 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { navigator } from '../../platform/navigator';
+import { backKeys } from '../../platform/back_keys';
 import { RouteHost } from '../../platform/route_host';
 import { runStandInApi } from '../../test_support/stand_in_api';
 import { openRatePage } from './company_routes';
 
 const mock = runStandInApi();
+// The page's code and the toolkit load once, before the cases, whatever else the machine runs.
+beforeAll(
+  () =>
+    Promise.all([import('./rate_page'), import('../../platform/ionic_setup').then((m) => m.toolkitReady)]),
+  30_000,
+);
 const names = () => navigator.routes.map((r) => r.name);
 const saves = () => mock.api.requests.filter((r) => r.path === '/company_scoring/save');
 
@@ -101,5 +108,61 @@ describe('the rating page', () => {
     expect(names()).toEqual(['MainPage', 'RatePage', 'ORVAlertDialog']);
     fireEvent.click(within(alert).getByRole('button', { name: 'ตกลง' }));
     expect(screen.getAllByTestId('rate-score').map((s) => s.textContent)).toEqual(['4']);
+  });
+
+  it.each([
+    ['an empty list', JSON.stringify({ data: { topic: [] }, success: true })],
+    ['no list', JSON.stringify({ data: {}, success: true })],
+    ['no data', JSON.stringify({ success: true })],
+  ])('with %s of topics a save asks for the ratings and sends nothing', async (_case, reply) => {
+    await open(reply);
+    await screen.findByRole('button', { name: 'บันทึก' }, { timeout: 5000 });
+    fireEvent.click(screen.getByRole('button', { name: 'บันทึก' }));
+    const alert = screen.getByRole('alertdialog');
+    expect(alert).toHaveTextContent('แจ้งเตือนกรุณากรอกข้อมูลให้ครบถ้วนตกลง');
+    fireEvent.click(within(alert).getByRole('button', { name: 'ตกลง' }));
+    await act(async () => undefined);
+    expect(saves()).toEqual([]);
+    expect(names()).toEqual(['MainPage', 'RatePage']);
+  });
+
+  it('draws five stars for a max_score past ten', async () => {
+    mock.api.failNext(
+      '/company_scoring',
+      200,
+      '{"data":{"topic":[{"topic_id":"1","topic":"ก","max_score":"99999999999999999999"},' +
+        '{"topic_id":"2","topic":"ข","max_score":"5000000"},{"topic_id":"3","topic":"ค","max_score":"10"}]},"success":true}',
+    );
+    render(<RouteHost />);
+    act(() => openRatePage());
+    await screen.findByRole('radiogroup', { name: 'ค' }, { timeout: 5000 });
+    expect(
+      ['ก', 'ข', 'ค'].map(
+        (t) => within(screen.getByRole('radiogroup', { name: t })).getAllByRole('radio').length,
+      ),
+    ).toEqual([5, 5, 10]);
+  });
+
+  // However the message goes, the loading dialog under it goes too, and after the thanks the page.
+  it.each([
+    ['the back key', () => backKeys.back()],
+    ['a tap beside it', () => fireEvent.click(screen.getAllByTestId('barrier').at(-1)!)],
+  ])('closed by %s, the refusal leaves the page and the thanks the company tab', async (_case, dismiss) => {
+    await open(topicsReply(1));
+    await screen.findByRole('radiogroup', { name: 'หัวข้อ 1' }, { timeout: 5000 });
+    stars('หัวข้อ 1', 4);
+    mock.api.failNext('/company_scoring/save', 200, '{"success":false,"message":"ส่งได้วันละครั้ง"}');
+    fireEvent.click(screen.getByRole('button', { name: 'บันทึก' }));
+    await screen.findByText('ส่งได้วันละครั้ง');
+    expect(names()).toEqual(['MainPage', 'RatePage', 'LoadingDialog', 'ORVAlertDialog']);
+    act(() => void dismiss());
+    await waitFor(() => expect(names()).toEqual(['MainPage', 'RatePage']));
+    expect(screen.getAllByTestId('rate-score').map((s) => s.textContent)).toEqual(['4']);
+
+    fireEvent.click(screen.getByRole('button', { name: 'บันทึก' }));
+    await screen.findByText(/ขอบคุณที่ส่งข้อความบอกเราในครั้งนี้/);
+    expect(names()).toEqual(['MainPage', 'RatePage', 'LoadingDialog', 'ORVAlertDialog']);
+    act(() => void dismiss());
+    await waitFor(() => expect(names()).toEqual(['MainPage']));
   });
 });

@@ -5,7 +5,7 @@ import { CompanyController } from '../../controllers/company_controller';
 import { put } from '../../platform/registry';
 import { replyMessage, writeOutcome } from '../../utilities/app/write_reply';
 import { showLoadingDialog } from '../../widgets/loading_dialog';
-import { showAlertDialog } from '../../widgets/orv_alertdialog';
+import { showOkAlert, type ClosesWithAlert } from '../../widgets/orv_alertdialog';
 import { ORVButton } from '../../widgets/orv_button';
 import { PageAppBar } from '../../widgets/page_app_bar';
 import { StarRatingBar } from '../../widgets/star_rating_bar';
@@ -20,22 +20,9 @@ export interface RatePageProps {
 
 const thanks = 'ขอบคุณที่ส่งข้อความบอกเราในครั้งนี้\r\nเราจะเก็บความคิดเห็นข้องคุณไว้เพื่อการพัฒนาต่อไป';
 
-/** Shows "แจ้งเตือน" with a message; its OK closes it and then the routes given. */
-function notice(message: string | undefined, closes: readonly { close(): void }[] = []) {
-  const alert = showAlertDialog(
-    {
-      title: 'แจ้งเตือน',
-      message,
-      showOk: true,
-      okText: 'ตกลง',
-      onOk: () => {
-        alert.close();
-        for (const route of closes) route.close();
-      },
-    },
-    { barrierDismissible: false },
-  );
-}
+/** "แจ้งเตือน" with a message; the routes given close with it, however it closes. */
+const notice = (message: string | undefined, closesWith: readonly ClosesWithAlert[] = []) =>
+  void showOkAlert('แจ้งเตือน', message, closesWith);
 
 /** The service rating: stars for each topic the server names, a remark, and a save. */
 export const RatePage = observer(function RatePage({ close }: RatePageProps) {

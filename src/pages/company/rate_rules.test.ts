@@ -12,6 +12,14 @@ describe('the rating page rules', () => {
     [null, 5],
     ['3', 3],
     ['0', 5],
+    ['1', 1],
+    [' 7 ', 7],
+    ['07', 7],
+    ['11', 5],
+    ['5000000', 5],
+    ['99999999999999999999', 5],
+    ['-3', 5],
+    ['1e1', 5],
     ['4.5', 5],
     ['ห้า', 5],
   ])('a max_score of %j gives %i stars', (maxScore, stars) => {
@@ -24,7 +32,8 @@ describe('the rating page rules', () => {
     ['five topics, one at nought', 5, [1, 2, 0, 4, 5], false],
     ['two topics, both rated', 2, [4, 4], true],
     ['seven topics, the first five rated', 7, [1, 2, 3, 4, 5], true],
-    ['no topic', 0, [], true],
+    ['no topic', 0, [], false],
+    ['no topic, stars held from nothing', 0, [3], false],
   ])('%s: complete %s', (_case, count, ratings, complete) => {
     expect(isRatingComplete(topics(...Array.from({ length: count }, (_, i) => String(i))), ratings)).toBe(
       complete,

@@ -9,15 +9,23 @@ export const cardColors = ['#FF076E', '#FF5D1D', '#1E8FFF', '#00A85A', '#FF2E2E'
 
 export const cardColor = (place: number) => cardColors[Math.min(place, cardColors.length - 1)];
 
-/** Stars of a topic: its `max_score` when that is a whole number from 1, else 5. */
+/** The most stars a bar draws; a larger `max_score` is no score the page can draw. */
+const maxStars = 10;
+
+/** Stars of a topic: its `max_score` when that is a whole number from 1 to 10, else 5. */
 export function starCount(maxScore: string | null | undefined): number {
   const text = maxScore?.trim() ?? '';
-  return /^\d+$/.test(text) && Number(text) >= 1 ? Number(text) : 5;
+  const stars = /^\d+$/.test(text) ? Number(text) : 0;
+  return stars >= 1 && stars <= maxStars ? stars : 5;
 }
 
-/** Whether every topic that is sent has stars; fewer than five topics ask only for those. */
+/**
+ * Whether every topic that is sent has stars; fewer than five topics ask only for those, and
+ * with no topic shown there is nothing to send.
+ */
 export function isRatingComplete(topics: readonly unknown[], ratings: readonly number[]): boolean {
-  return topics.slice(0, sentTopicCount).every((_, i) => (ratings[i] ?? 0) > 0);
+  const sent = topics.slice(0, sentTopicCount);
+  return sent.length > 0 && sent.every((_, i) => (ratings[i] ?? 0) > 0);
 }
 
 /** One entry per topic sent, in list order: the stars as text and the topic's id. */

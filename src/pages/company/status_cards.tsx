@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { setRoundedBorder } from '../../constants/color_constant';
 import type { DashboardCardProps } from './attendance_card';
+import { dashboardNumber } from './dashboard_number';
 import './dashboard_cards.css';
 
 const cards: readonly [
@@ -15,7 +16,7 @@ const cards: readonly [
 ];
 
 /** Leave, late and absent today, side by side. */
-export const StatusCards = observer(function StatusCards({ dashboard }: DashboardCardProps) {
+export const StatusCards = observer(function StatusCards({ dashboard, numbers }: DashboardCardProps) {
   const chart = dashboard.data?.chart;
   return (
     <div className="status-cards">
@@ -26,7 +27,7 @@ export const StatusCards = observer(function StatusCards({ dashboard }: Dashboar
           style={{ ...setRoundedBorder(), background: card, color: text }}
           aria-label={label}
         >
-          <span className="status-card-number">{chart?.[key] ?? 0}</span>
+          <span className="status-card-number">{dashboardNumber(numbers, chart?.[key])}</span>
           <span className="status-card-label">{label}</span>
         </div>
       ))}
