@@ -13,7 +13,7 @@ import { showOkAlert } from '../../widgets/orv_alertdialog';
 import { ORVProfileItem } from '../../widgets/orv_profile_item';
 import { PageAppBar } from '../../widgets/page_app_bar';
 import type { CompanyEditPageName } from '../company_edits/company_edit_fields';
-import { useOneAtATime } from '../company_edits/one_at_a_time';
+import { useOneAtATime } from '../one_at_a_time';
 import { isSaved, runSave, showSaveFailed } from '../company_edits/save_run';
 import { DropdownRow } from './dropdown_row';
 import { selectEntries, wholeId } from './select_entries';

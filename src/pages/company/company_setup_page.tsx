@@ -16,7 +16,7 @@ import { ORVButton } from '../../widgets/orv_button';
 import { ORVLoading } from '../../widgets/orv_loading';
 import { PageAppBar } from '../../widgets/page_app_bar';
 import { PlainDropdown, type DropdownItem } from '../../widgets/plain_dropdown';
-import { useOneAtATime } from '../company_edits/one_at_a_time';
+import { useOneAtATime } from '../one_at_a_time';
 import { runSave } from '../company_edits/save_run';
 import { mainRoute } from '../routes';
 import { selectEntries } from './select_entries';

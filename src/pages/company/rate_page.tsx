@@ -9,7 +9,7 @@ import { showOkAlert, type ClosesWithAlert } from '../../widgets/orv_alertdialog
 import { ORVButton } from '../../widgets/orv_button';
 import { PageAppBar } from '../../widgets/page_app_bar';
 import { StarRatingBar } from '../../widgets/star_rating_bar';
-import { useOneAtATime } from '../company_edits/one_at_a_time';
+import { useOneAtATime } from '../one_at_a_time';
 import { cardColor, isRatingComplete, scoreList, starCount } from './rate_rules';
 import './rate_page.css';
 

@@ -13,7 +13,7 @@ import {
   keyboardAttributes,
   type CompanyEditField,
 } from './company_edit_fields';
-import { useOneAtATime } from './one_at_a_time';
+import { useOneAtATime } from '../one_at_a_time';
 import { runSave } from './save_run';
 import './company_edit_page.css';
 

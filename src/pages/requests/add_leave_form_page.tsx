@@ -16,7 +16,7 @@ import {
   formatChoices,
   type TimePicker,
 } from './add_leave_form_page_state';
-import { useOneAtATime } from '../company_edits/one_at_a_time';
+import { useOneAtATime } from '../one_at_a_time';
 import { pickTime } from './time_picker_sheet';
 import './add_leave_form_page.css';
 
