@@ -10,7 +10,9 @@ import { addLeaveFormRoute } from '../routes';
 
 const mock = runStandInApi();
 const routeNames = () => navigator.routes.map((r) => r.name);
-const button = (name: string) => screen.getByRole('button', { name });
+/** A button by its label; a picker's name goes on with the value it shows. */
+const named = (name: string) => new RegExp(`^${name}( |$)`);
+const button = (name: string) => screen.getByRole('button', { name: named(name) });
 const list = (name: string) => screen.getByRole('combobox', { name });
 const shown = (name: string) => screen.getByRole('textbox', { name });
 
@@ -93,7 +95,7 @@ describe('AddLeaveFormPage', () => {
     expect(button('ถึงเวลา')).toHaveTextContent('09:05');
 
     await choose('รูปแบบการลา', 'ทั้งวัน');
-    expect(screen.queryByRole('button', { name: 'ตั้งแต่เวลา' })).toBeNull();
+    expect(screen.queryByRole('button', { name: named('ตั้งแต่เวลา') })).toBeNull();
     expect(screen.queryByRole('textbox', { name: 'จำนวนเวลา' })).toBeNull();
     expect(button('วันที่หยุด')).toHaveTextContent(/^17\/12\/2026 - 17\/12\/2026$/);
   });

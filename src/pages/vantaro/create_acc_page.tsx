@@ -6,6 +6,7 @@ import { configValue } from '../../platform/config';
 import { useOwnRoute } from '../../platform/own_route';
 import { put } from '../../platform/registry';
 import { BoardAppBar } from './board_app_bar';
+import { BoardPage } from './board_page';
 import './job_board.css';
 
 const bannerPath = '/assets/vantaro/banner/admin/B_admin.png';
@@ -50,7 +51,7 @@ export function CreateAccPage() {
   };
 
   return (
-    <div className="board-page" style={{ background: '#fff' }}>
+    <BoardPage white>
       <BoardAppBar title="เชื่อมบัญชีVantaro" back />
       <div style={{ flex: 1, overflow: 'auto' }}>
         {banner && !bannerFailed && (
@@ -110,6 +111,6 @@ export function CreateAccPage() {
           </button>
         </div>
       </div>
-    </div>
+    </BoardPage>
   );
 }

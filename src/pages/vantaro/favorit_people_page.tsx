@@ -8,6 +8,7 @@ import type { FavoritProfileModelData } from '../../models/favorit_profile_model
 import { put } from '../../platform/registry';
 import { ORVLoading } from '../../widgets/orv_loading';
 import { BoardAppBar } from './board_app_bar';
+import { BoardPage } from './board_page';
 import { CandidateCard } from './candidate_card';
 import { CandidateList } from './candidate_list';
 import { accepted } from './candidate_reply';
@@ -64,7 +65,7 @@ export const FavoritPeoplePage = observer(function FavoritPeoplePage() {
   const record = vantaro.favoritProfileModel;
   const list = record.data;
   return (
-    <div className="board-page">
+    <BoardPage>
       <BoardAppBar title="ที่สนใจไว้" />
       {!list ? (
         <p className="board-notice" style={{ padding: 100 }}>
@@ -97,6 +98,6 @@ export const FavoritPeoplePage = observer(function FavoritPeoplePage() {
         </div>
       )}
       <ShellBottomBar controller={pelmora} />
-    </div>
+    </BoardPage>
   );
 });

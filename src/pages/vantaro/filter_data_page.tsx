@@ -12,6 +12,7 @@ import { button } from '../../widgets/button';
 import { showLoadingDialog } from '../../widgets/loading_dialog';
 import { filterDataGroupworkRoute, filterDataProvinceRoute, filterDataTypeRoute } from '../routes';
 import { BoardAppBar } from './board_app_bar';
+import { BoardPage } from './board_page';
 import { Collapsed } from './collapsed';
 import { SalarySheet } from './salary_sheet';
 import './filter_data_page.css';
@@ -67,7 +68,7 @@ export const FilterDataPage = observer(function FilterDataPage() {
       : 'ไม่ระบุ';
 
   return (
-    <div className="board-page">
+    <BoardPage>
       <BoardAppBar
         title="กรองข้อมูล"
         back
@@ -98,6 +99,6 @@ export const FilterDataPage = observer(function FilterDataPage() {
           {button('#0066FF', 'ยืนยัน', '#FFFFFF', 10, 400)}
         </button>
       </div>
-    </div>
+    </BoardPage>
   );
 });

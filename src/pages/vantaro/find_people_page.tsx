@@ -10,6 +10,7 @@ import { put } from '../../platform/registry';
 import { MaterialIcon } from '../../widgets/material_icon';
 import { filterDataRoute } from '../routes';
 import { BoardAppBar } from './board_app_bar';
+import { BoardPage } from './board_page';
 import { CandidateCard } from './candidate_card';
 import { CandidateList } from './candidate_list';
 import { resumeNumber } from './candidate_reply';
@@ -60,7 +61,7 @@ export const FindPeoplePage = observer(function FindPeoplePage() {
   ) : null;
 
   return (
-    <div className="board-page">
+    <BoardPage>
       <BoardAppBar
         title={
           <span className="board-logos">
@@ -113,6 +114,6 @@ export const FindPeoplePage = observer(function FindPeoplePage() {
         </div>
       )}
       <ShellBottomBar controller={pelmora} />
-    </div>
+    </BoardPage>
   );
 });
