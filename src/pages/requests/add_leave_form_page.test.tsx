@@ -98,6 +98,7 @@ describe('AddLeaveFormPage', () => {
     expect(screen.queryByRole('button', { name: named('ตั้งแต่เวลา') })).toBeNull();
     expect(screen.queryByRole('textbox', { name: 'จำนวนเวลา' })).toBeNull();
     expect(button('วันที่หยุด')).toHaveTextContent(/^17\/12\/2026 - 17\/12\/2026$/);
+    expect(button('วันที่หยุด')).toHaveAccessibleName('วันที่หยุด 17/12/2026 - 17/12/2026');
   });
 
   it('a tap outside the menu chooses nothing, and back closes the menu, not the form', async () => {
