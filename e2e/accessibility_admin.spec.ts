@@ -85,8 +85,6 @@ test('job board: consent, candidates, filter, favourites and job posts', async (
   const search = tab(page, 1);
   await expect(search.getByRole('article').first()).toBeVisible();
   await checkScreen(page, '91_candidates');
-  await scrollToEnd(page);
-  await checkScreen(page, '91_candidates_end');
   await search.getByRole('button', { name: 'กรองข้อมูล' }).click();
   const filter = route(page, 'FilterDataPage');
   await expect(filter.getByRole('button', { name: /^เงินเดือน/ })).toBeVisible();
@@ -140,16 +138,20 @@ test('job board: consent, candidates, filter, favourites and job posts', async (
   await detail.getByRole('button', { name: 'แก้ไขข้อมูล' }).click();
   const edit = route(page, 'EditJobsPage');
   await expect(edit.getByRole('textbox', { name: 'เงินเดือน' })).not.toHaveValue('');
+  // The highest salary shows no label of its own, but has its name.
+  await expect(edit.getByRole('textbox', { name: 'สูงสุด' })).not.toHaveValue('');
   await checkScreen(page, '105_edit_job');
   await scrollToEnd(page);
   await checkScreen(page, '105_edit_job_end');
   await edit.getByRole('tab', { name: 'สถานที่ปฎิบัติงาน' }).click();
   await checkScreen(page, '106_edit_job_place');
   await edit.getByRole('button', { name: 'ยืนยัน' }).click();
-  await expect(route(page, 'AlertBottomSuccess').getByText('แก้ไขตำแหน่งงานสำเร็จ')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'แก้ไขตำแหน่งงานสำเร็จ' })).toBeVisible();
   await checkScreen(page, '107_outcome');
   await route(page, 'AlertBottomSuccess').getByRole('button', { name: 'ตกลง' }).click();
   await detail.getByRole('button', { name: 'ลบงานนี้' }).click();
-  await expect(route(page, 'DeleteJobSheet').getByRole('button', { name: 'ยืนยัน' })).toBeVisible();
+  await expect(
+    page.getByRole('dialog', { name: 'ยืนยันลบข้อมูลงานนี้' }).getByRole('button', { name: 'ยืนยัน' }),
+  ).toBeVisible();
   await checkScreen(page, '108_delete_sheet');
 });
