@@ -120,6 +120,10 @@ test('job board: consent, candidates, filter, favourites and job posts', async (
   const create = route(page, 'CreateJobsPage');
   await expect(create.getByRole('textbox', { name: 'อัตราจ้าง' })).toBeVisible();
   await checkScreen(page, '101_create_job');
+  await create.getByRole('button', { name: /^ชื่อตำแหน่ง/ }).click();
+  await expect(create.getByRole('listbox', { name: 'ชื่อตำแหน่ง' }).getByRole('option').first()).toBeVisible();
+  await checkScreen(page, '101_create_job_positions');
+  await create.getByRole('button', { name: /^ชื่อตำแหน่ง/ }).click();
   await scrollToEnd(page);
   await checkScreen(page, '101_create_job_end');
   await create.getByRole('tab', { name: 'สถานที่ปฎิบัติงาน' }).click();
