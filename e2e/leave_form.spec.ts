@@ -10,7 +10,9 @@ const leaveCards = (page: Page) =>
   requestsPage(page).getByRole('list', { name: 'รายการใบลา' }).getByRole('listitem');
 const formPage = (page: Page) => page.locator('[data-route="AddLeaveFormPage"]');
 const box = (page: Page, name: string) => formPage(page).getByRole('textbox', { name, exact: true });
-const picker = (page: Page, name: string) => formPage(page).getByRole('button', { name, exact: true });
+/** A button by its label; a picker's name goes on with the value it shows. */
+const picker = (page: Page, name: string) =>
+  formPage(page).getByRole('button', { name: new RegExp(`^${name}( |$)`) });
 const list = (page: Page, name: string) => formPage(page).getByRole('combobox', { name, exact: true });
 const snackbar = (page: Page) => page.getByRole('status').filter({ hasText: 'ระบุเวลาไม่ถูกต้อง' });
 const alert = (page: Page) => page.getByRole('alertdialog');

@@ -48,6 +48,6 @@ export function alertBottomSuccess(
         </div>
       </div>
     ),
-    'AlertBottomSuccess',
+    { name: 'AlertBottomSuccess', label: message },
   );
 }

@@ -49,6 +49,9 @@ describe('ChoiceDropdown', () => {
     fireEvent.click(box());
     expect(onOpen).toHaveBeenCalledOnce();
     expect(box()).toHaveAttribute('aria-expanded', 'true');
+    // The open box points at its menu, which is modal over the screen.
+    expect(box()).toHaveAttribute('aria-controls', screen.getByRole('listbox', { name: 'กำหนดงวด' }).id);
+    expect(screen.getByRole('dialog', { name: 'กำหนดงวด' })).toHaveAttribute('aria-modal', 'true');
     const options = screen.getAllByRole('option');
     expect(options.map((o) => o.textContent)).toEqual(['งวดที่ 1', 'งวดที่ 2', 'งวดที่ 3']);
     fireEvent.click(options[2]);
@@ -56,6 +59,7 @@ describe('ChoiceDropdown', () => {
     return vi.waitFor(() => {
       expect(onChoose).toHaveBeenCalledWith('null');
       expect(box()).toHaveAttribute('aria-expanded', 'false');
+      expect(box()).not.toHaveAttribute('aria-controls');
     });
   });
 

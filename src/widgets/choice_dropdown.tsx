@@ -1,5 +1,5 @@
 import arrowDropDown from '@material-design-icons/svg/filled/arrow_drop_down.svg';
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useId, useRef, useState, type CSSProperties } from 'react';
 import { navigator, type RouteHandle } from '../platform/navigator';
 import { MaterialIcon } from './material_icon';
 import './choice_dropdown.css';
@@ -87,6 +87,7 @@ function shownEntry<T extends string | number>(
 }
 
 function ChoiceMenu<T extends string | number>({
+  id,
   entries,
   className,
   style,
@@ -94,6 +95,7 @@ function ChoiceMenu<T extends string | number>({
   value,
   onPick,
 }: {
+  id: string;
   entries: readonly ChoiceEntry<T>[];
   className: string;
   style: CSSProperties;
@@ -101,19 +103,22 @@ function ChoiceMenu<T extends string | number>({
   value: T | null;
   onPick: (index: number) => void;
 }) {
+  // Modal, as its barrier makes it: the screen under it cannot be reached until it closes.
   return (
-    <div className={`${className}-menu`} role="listbox" aria-label={label} style={style}>
-      {entries.map((entry, i) => (
-        <button
-          key={i}
-          type="button"
-          role="option"
-          aria-selected={entry.value === value}
-          onClick={() => onPick(i)}
-        >
-          {entry.label}
-        </button>
-      ))}
+    <div role="dialog" aria-modal="true" aria-label={label}>
+      <div id={id} className={`${className}-menu`} role="listbox" aria-label={label} style={style}>
+        {entries.map((entry, i) => (
+          <button
+            key={i}
+            type="button"
+            role="option"
+            aria-selected={entry.value === value}
+            onClick={() => onPick(i)}
+          >
+            {entry.label}
+          </button>
+        ))}
+      </div>
     </div>
   );
 }
@@ -135,6 +140,7 @@ export function ChoiceDropdown<T extends string | number>({
   const box = useRef<HTMLButtonElement>(null);
   const menu = useRef<RouteHandle<number> | null>(null);
   const [expanded, setExpanded] = useState(false);
+  const menuId = useId();
   // The menu goes with the list that opened it.
   useEffect(() => () => menu.current?.close(), []);
 
@@ -154,6 +160,7 @@ export function ChoiceDropdown<T extends string | number>({
       barrierDismissible: true,
       render: () => (
         <ChoiceMenu
+          id={menuId}
           entries={snapshot}
           className={className}
           style={style}
@@ -180,6 +187,7 @@ export function ChoiceDropdown<T extends string | number>({
       role="combobox"
       aria-label={label}
       aria-expanded={expanded}
+      aria-controls={expanded ? menuId : undefined}
       aria-disabled={!enabled}
       className={`${className}${enabled ? '' : ` ${className}-off`}`}
       onClick={open}

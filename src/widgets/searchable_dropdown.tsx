@@ -19,7 +19,8 @@ export function SearchableDropdown({ label, hint, names, value, onChange }: Sear
     <div style={{ position: 'relative' }}>
       <button
         type="button"
-        aria-label={label}
+        // The name holds the text shown, the choice or the hint.
+        aria-label={`${label} ${value ?? hint}`}
         aria-haspopup="listbox"
         aria-expanded={open}
         aria-controls={listId}
@@ -34,7 +35,7 @@ export function SearchableDropdown({ label, hint, names, value, onChange }: Sear
           background: '#fff',
           font: 'inherit',
           fontSize: 16,
-          color: value ? '#000' : '#9e9e9e',
+          color: value ? '#000' : '#757575',
         }}
       >
         {value ?? hint}

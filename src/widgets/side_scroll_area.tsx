@@ -17,6 +17,8 @@ export function SideScrollArea({ label, children }: SideScrollAreaProps) {
         className="side-scroll-area"
         role="region"
         aria-label={label}
+        // Reachable by keyboard, so that its hidden columns can be scrolled to.
+        tabIndex={0}
         onScroll={(event) => {
           const area = event.currentTarget;
           const extent = area.scrollWidth - area.clientWidth;

@@ -34,4 +34,15 @@ describe('the job board input', () => {
     expect(address).toBeDisabled();
     expect(address).toHaveValue('10110');
   });
+
+  it('names an input whose shown label is empty by the name given, and a labelled one by its label', () => {
+    render(
+      <>
+        {input(new TextController(), '', false, { name: 'สูงสุด' })}
+        {input(new TextController(), 'เงินเดือน', true, { name: 'ไม่ใช้' })}
+      </>,
+    );
+    expect(screen.getByRole('textbox', { name: 'สูงสุด' })).toBeInTheDocument();
+    expect(screen.getByRole('textbox', { name: 'เงินเดือน *' })).toBeInTheDocument();
+  });
 });

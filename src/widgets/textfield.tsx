@@ -5,6 +5,8 @@ import './textfield.css';
 
 export interface InputOptions {
   isEnabled?: boolean;
+  /** The input's name for the accessibility tree where the label shown is empty. */
+  name?: string;
 }
 
 interface InputFieldProps {
@@ -12,6 +14,7 @@ interface InputFieldProps {
   label: string;
   required: boolean;
   isEnabled: boolean;
+  name?: string;
 }
 
 /** The message of a required field left empty; spaces count as filled. */
@@ -19,7 +22,13 @@ export function inputError(text: string, required: boolean): string | null {
   return required && text === '' ? 'โปรดระบุข้อมูล' : null;
 }
 
-const InputField = observer(function InputField({ controller, label, required, isEnabled }: InputFieldProps) {
+const InputField = observer(function InputField({
+  controller,
+  label,
+  required,
+  isEnabled,
+  name,
+}: InputFieldProps) {
   const id = useId();
   // The field is judged once the user has changed it, not when it first shows.
   const [touched, setTouched] = useState(false);
@@ -33,6 +42,7 @@ const InputField = observer(function InputField({ controller, label, required, i
       <input
         id={id}
         className={`board-input-field${error ? ' board-input-error' : ''}`}
+        aria-label={label === '' ? name : undefined}
         value={controller.text}
         disabled={!isEnabled}
         aria-invalid={error !== null}
@@ -56,7 +66,9 @@ export function input(
   controller: TextController,
   label: string,
   required: boolean,
-  { isEnabled = true }: InputOptions = {},
+  { isEnabled = true, name }: InputOptions = {},
 ) {
-  return <InputField controller={controller} label={label} required={required} isEnabled={isEnabled} />;
+  return (
+    <InputField controller={controller} label={label} required={required} isEnabled={isEnabled} name={name} />
+  );
 }

@@ -23,10 +23,8 @@ export const VantaroMenuBarPage = observer(function VantaroMenuBarPage() {
   const [pelmora] = useState(() => put(PelmoraController));
   return (
     <nav
-      role="tablist"
       aria-label="Vantaro"
       style={{
-        display: 'flex',
         height: 64,
         flex: 'none',
         background: '#fff',
@@ -35,36 +33,38 @@ export const VantaroMenuBarPage = observer(function VantaroMenuBarPage() {
         zIndex: 1,
       }}
     >
-      {items.map(({ label, icon, name }, i) => {
-        const selected = pelmora.tabIndex === i;
-        return (
-          <button
-            key={label}
-            type="button"
-            role="tab"
-            aria-selected={selected}
-            aria-label={label}
-            onClick={() => pelmora.tapJobBoardBar(i)}
-            style={{
-              flex: '1 1 0',
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              justifyContent: 'center',
-              gap: 4,
-              border: 'none',
-              background: 'none',
-              fontFamily: 'Prompt, sans-serif',
-              fontSize: 12,
-              fontWeight: 400,
-              color: labelColor,
-            }}
-          >
-            <MaterialIcon src={icon} name={name} size={20} color={selected ? labelColor : unselected} />
-            <span>{label}</span>
-          </button>
-        );
-      })}
+      <div role="tablist" aria-label="Vantaro" style={{ display: 'flex', height: '100%' }}>
+        {items.map(({ label, icon, name }, i) => {
+          const selected = pelmora.tabIndex === i;
+          return (
+            <button
+              key={label}
+              type="button"
+              role="tab"
+              aria-selected={selected}
+              aria-label={label}
+              onClick={() => pelmora.tapJobBoardBar(i)}
+              style={{
+                flex: '1 1 0',
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                justifyContent: 'center',
+                gap: 4,
+                border: 'none',
+                background: 'none',
+                fontFamily: 'Prompt, sans-serif',
+                fontSize: 12,
+                fontWeight: 400,
+                color: labelColor,
+              }}
+            >
+              <MaterialIcon src={icon} name={name} size={20} color={selected ? labelColor : unselected} />
+              <span>{label}</span>
+            </button>
+          );
+        })}
+      </div>
     </nav>
   );
 });

@@ -26,7 +26,7 @@ export const HomeAdminPage = observer(function HomeAdminPage() {
       state={state.profileLoading ? 'loading' : 'content'}
       loading={<ORVLoading />}
       content={() => (
-        <div className="home-admin-page">
+        <main className="home-admin-page">
           <HomeAdminHeader state={state} />
           <div className="home-admin-cards">
             <AttendanceCard dashboard={dashboard} numbers={numbers} />
@@ -43,7 +43,7 @@ export const HomeAdminPage = observer(function HomeAdminPage() {
             <img src="assets/vantaro/Vantaro.png" alt="" />
           </button>
           <div className="home-admin-end" />
-        </div>
+        </main>
       )}
     />
   );

@@ -10,7 +10,9 @@ import { addLeaveFormRoute } from '../routes';
 
 const mock = runStandInApi();
 const routeNames = () => navigator.routes.map((r) => r.name);
-const button = (name: string) => screen.getByRole('button', { name });
+/** A button by its label; a picker's name goes on with the value it shows. */
+const named = (name: string) => new RegExp(`^${name}( |$)`);
+const button = (name: string) => screen.getByRole('button', { name: named(name) });
 const list = (name: string) => screen.getByRole('combobox', { name });
 const shown = (name: string) => screen.getByRole('textbox', { name });
 
@@ -105,9 +107,10 @@ describe('AddLeaveFormPage', () => {
     expect(button('ถึงเวลา')).toHaveTextContent('09:05');
 
     await choose('รูปแบบการลา', 'ทั้งวัน');
-    expect(screen.queryByRole('button', { name: 'ตั้งแต่เวลา' })).toBeNull();
+    expect(screen.queryByRole('button', { name: named('ตั้งแต่เวลา') })).toBeNull();
     expect(screen.queryByRole('textbox', { name: 'จำนวนเวลา' })).toBeNull();
     expect(button('วันที่หยุด')).toHaveTextContent(/^17\/12\/2026 - 17\/12\/2026$/);
+    expect(button('วันที่หยุด')).toHaveAccessibleName('วันที่หยุด 17/12/2026 - 17/12/2026');
   });
 
   it('a tap outside the menu chooses nothing, and back closes the menu, not the form', async () => {

@@ -59,7 +59,12 @@ function PickerBox({
   onTap: () => void;
 }) {
   return (
-    <button type="button" className="leave-form-box" aria-label={label} onClick={onTap}>
+    <button
+      type="button"
+      className="leave-form-box"
+      aria-label={value ? `${label} ${value}` : label}
+      onClick={onTap}
+    >
       <span className="leave-form-box-value">{value}</span>
       {icon}
     </button>
@@ -210,13 +215,13 @@ export const AddLeaveFormPage = observer(function AddLeaveFormPage(props: AddLea
   return (
     <div className="ion-page add-leave-form-page">
       <PageAppBar title="ใบลา" />
-      <div className="add-leave-form-body">
+      <main className="add-leave-form-body">
         <LoadStateSwitch
           state={state.isLoading ? 'loading' : 'content'}
           loading={<Placeholders />}
           content={() => <Fields state={state} />}
         />
-      </div>
+      </main>
     </div>
   );
 });

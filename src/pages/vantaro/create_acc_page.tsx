@@ -7,6 +7,7 @@ import { useOwnRoute } from '../../platform/own_route';
 import { put } from '../../platform/registry';
 import { showSimpleAlertDialog } from '../../widgets/alert_bottom';
 import { BoardAppBar } from './board_app_bar';
+import { BoardPage } from './board_page';
 import { boardAccepted } from './board_reply';
 import { noReplyMessage } from './job_post_actions';
 import './job_board.css';
@@ -58,7 +59,7 @@ export function CreateAccPage() {
   };
 
   return (
-    <div className="board-page" style={{ background: '#fff' }}>
+    <BoardPage white>
       <BoardAppBar title="เชื่อมบัญชีVantaro" back />
       <div style={{ flex: 1, overflow: 'auto' }}>
         {banner && !bannerFailed && (
@@ -118,6 +119,6 @@ export function CreateAccPage() {
           </button>
         </div>
       </div>
-    </div>
+    </BoardPage>
   );
 }

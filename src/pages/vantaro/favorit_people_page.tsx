@@ -9,6 +9,7 @@ import { put } from '../../platform/registry';
 import { LoadStateSwitch, type LoadState } from '../../widgets/load_state_switch';
 import { ORVLoading } from '../../widgets/orv_loading';
 import { BoardAppBar } from './board_app_bar';
+import { BoardPage } from './board_page';
 import { CandidateCard } from './candidate_card';
 import { CandidateFailure } from './candidate_failure';
 import { CandidateList } from './candidate_list';
@@ -68,7 +69,7 @@ export const FavoritPeoplePage = observer(function FavoritPeoplePage() {
   const state: LoadState =
     !readOnce || reading > 0 ? 'loading' : list ? 'content' : failed ? 'failure' : 'empty';
   return (
-    <div className="board-page">
+    <BoardPage>
       <BoardAppBar title="ที่สนใจไว้" />
       <div className="find-people-body">
         <LoadStateSwitch
@@ -111,6 +112,6 @@ export const FavoritPeoplePage = observer(function FavoritPeoplePage() {
         />
       </div>
       <ShellBottomBar controller={pelmora} />
-    </div>
+    </BoardPage>
   );
 });

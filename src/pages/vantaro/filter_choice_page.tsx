@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import { ORVLoading } from '../../widgets/orv_loading';
 import { MaterialIcon } from '../../widgets/material_icon';
 import { BoardAppBar } from './board_app_bar';
+import { BoardPage } from './board_page';
 import './filter_data_page.css';
 
 export interface ChoiceItem {
@@ -52,7 +53,7 @@ export const FilterChoicePage = observer(function FilterChoicePage({
   const empty = emptyOnNoMatch ? shownList.length === 0 : all.length === 0;
 
   return (
-    <div className="board-page">
+    <BoardPage>
       <BoardAppBar title={title} back />
       {isLoading ? (
         <div className="filter-loading">
@@ -97,6 +98,6 @@ export const FilterChoicePage = observer(function FilterChoicePage({
           )}
         </div>
       )}
-    </div>
+    </BoardPage>
   );
 });

@@ -12,6 +12,7 @@ import { button } from '../../widgets/button';
 import { showLoadingDialog } from '../../widgets/loading_dialog';
 import { filterDataGroupworkRoute, filterDataProvinceRoute, filterDataTypeRoute } from '../routes';
 import { BoardAppBar } from './board_app_bar';
+import { BoardPage } from './board_page';
 import { Collapsed } from './collapsed';
 import { SalarySheet } from './salary_sheet';
 import './filter_data_page.css';
@@ -77,7 +78,7 @@ export const FilterDataPage = observer(function FilterDataPage({ keptBy }: Filte
       : 'ไม่ระบุ';
 
   return (
-    <div className="board-page">
+    <BoardPage>
       <BoardAppBar
         title="กรองข้อมูล"
         back
@@ -108,6 +109,6 @@ export const FilterDataPage = observer(function FilterDataPage({ keptBy }: Filte
           {button('#0066FF', 'ยืนยัน', '#FFFFFF', 10, 400)}
         </button>
       </div>
-    </div>
+    </BoardPage>
   );
 });

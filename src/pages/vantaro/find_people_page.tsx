@@ -11,6 +11,7 @@ import { put } from '../../platform/registry';
 import { MaterialIcon } from '../../widgets/material_icon';
 import { filterDataRoute } from '../routes';
 import { BoardAppBar } from './board_app_bar';
+import { BoardPage } from './board_page';
 import { CandidateCard } from './candidate_card';
 import { CandidateFailure } from './candidate_failure';
 import { CandidateList } from './candidate_list';
@@ -63,7 +64,7 @@ export const FindPeoplePage = observer(function FindPeoplePage() {
   ) : null;
 
   return (
-    <div className="board-page">
+    <BoardPage>
       <BoardAppBar
         title={
           <span className="board-logos">
@@ -111,6 +112,6 @@ export const FindPeoplePage = observer(function FindPeoplePage() {
         </div>
       )}
       <ShellBottomBar controller={pelmora} />
-    </div>
+    </BoardPage>
   );
 });

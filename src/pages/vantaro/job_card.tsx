@@ -21,7 +21,6 @@ export function JobCard({ post, onTap }: JobCardProps) {
     <button
       type="button"
       className="board-plain-button job-card"
-      aria-label={name}
       onClick={onTap}
       style={{ display: 'block', textAlign: 'left', marginBottom: 10 }}
     >

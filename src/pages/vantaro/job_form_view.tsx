@@ -8,6 +8,7 @@ import { SafeHtml } from '../../widgets/safe_html';
 import type { TextController } from '../../widgets/text_controller';
 import { input } from '../../widgets/textfield';
 import { BoardAppBar } from './board_app_bar';
+import { BoardPage } from './board_page';
 import { BoardTabPanels, BoardTabs } from './board_tabs';
 import { dropdownItems as items, type JobFormState } from './job_form_state';
 import './job_board.css';
@@ -178,7 +179,9 @@ const DetailsTab = observer(function DetailsTab({ state, v }: { state: JobFormSt
       {input(state.quota, 'อัตราจ้าง', true)}
       <div style={{ display: 'flex', gap: 10 }}>
         <div style={{ flex: 1 }}>{input(state.salaryMin, 'เงินเดือน', true)}</div>
-        <div style={{ flex: 1 }}>{input(state.salaryMax, v.maxSalaryLabel, v.maxSalaryLabel !== '')}</div>
+        <div style={{ flex: 1 }}>
+          {input(state.salaryMax, v.maxSalaryLabel, v.maxSalaryLabel !== '', { name: 'สูงสุด' })}
+        </div>
       </div>
       <Label text="รายละเอียดงานที่ปฎิบัติ" />
       <TextBox label="รายละเอียดงานที่ปฎิบัติ" controller={state.detail} html={v.htmlTexts} />
@@ -248,7 +251,7 @@ export const JobFormView = observer(function JobFormView({
   variant: JobFormVariant;
 }) {
   return (
-    <div className="board-page" style={{ background: '#fff' }}>
+    <BoardPage white>
       <BoardAppBar title={variant.title} back />
       <BoardTabs
         labels={['รายละเอียดงาน', 'สถานที่ปฎิบัติงาน']}
@@ -272,6 +275,6 @@ export const JobFormView = observer(function JobFormView({
           {button(primaryColor[500], 'ยืนยัน', '#fff', 10, '100%')}
         </button>
       </div>
-    </div>
+    </BoardPage>
   );
 });

@@ -21,6 +21,7 @@ import { ORVLoading } from '../../widgets/orv_loading';
 import { SafeHtml } from '../../widgets/safe_html';
 import { editJobsRoute } from '../routes';
 import { BoardAppBar } from './board_app_bar';
+import { BoardPage } from './board_page';
 import { BoardTabPanels, BoardTabs } from './board_tabs';
 import { once, showWriteOutcome } from './job_post_actions';
 import { detailDate, orDash, salaryRange } from './job_post_format';
@@ -157,12 +158,12 @@ export const JobsDetailPage = observer(function JobsDetailPage({ jobId }: JobsDe
           </button>
         </div>
       ),
-      'DeleteJobSheet',
+      { name: 'DeleteJobSheet', label: 'ยืนยันลบข้อมูลงานนี้' },
     );
   };
 
   return (
-    <div className="board-page" style={{ background: '#fff' }}>
+    <BoardPage white>
       <BoardAppBar title="รายละเอียดงาน" back />
       <LoadStateSwitch
         state={post ? 'content' : loaded ? 'failure' : 'loading'}
@@ -220,6 +221,6 @@ export const JobsDetailPage = observer(function JobsDetailPage({ jobId }: JobsDe
           )
         }
       />
-    </div>
+    </BoardPage>
   );
 });

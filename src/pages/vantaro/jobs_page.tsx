@@ -11,6 +11,7 @@ import { ShellBottomBar } from '../../widgets/shell_bottom_bar';
 import { MaterialIcon } from '../../widgets/material_icon';
 import { createJobsRoute, jobsDetailRoute } from '../routes';
 import { BoardAppBar } from './board_app_bar';
+import { BoardPage } from './board_page';
 import { JobCard } from './job_card';
 import { openWhenLoaded, positionsLoad, postLoad, type OpeningLoad } from './job_post_opening';
 import './job_board.css';
@@ -45,7 +46,7 @@ export const JobsPage = observer(function JobsPage() {
 
   const posts = vantaro.workIsOpenModel.data ?? [];
   return (
-    <div className="board-page">
+    <BoardPage mainInside>
       <BoardAppBar title="งานที่เปิดรับสมัคร" />
       <IonContent style={{ flex: 1, '--background': '#f7f7fb' }}>
         <IonRefresher slot="fixed" onIonRefresh={(e) => void refresh(e)}>
@@ -93,6 +94,6 @@ export const JobsPage = observer(function JobsPage() {
         </div>
       </IonContent>
       <ShellBottomBar controller={pelmora} />
-    </div>
+    </BoardPage>
   );
 });
