@@ -100,7 +100,6 @@ export class HomeUserState {
     });
     this.getMonth();
     this.writeSelectedDate();
-    homeClockWait.begin();
   }
 
   /** The page's start: lifecycle, stamp mode, branches, and the four loads side by side. */
