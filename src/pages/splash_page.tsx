@@ -5,6 +5,7 @@ import { UserController } from '../controllers/user_controller';
 import { debugPrint } from '../platform/app_log_core';
 import { navigator } from '../platform/navigator';
 import { put } from '../platform/registry';
+import { preloadTypeFace } from '../platform/type_face';
 import { ORVLoading } from '../widgets/orv_loading';
 import { companySetupRoute, loginRoute, mainRoute, preloadMainPage } from './routes';
 
@@ -19,7 +20,10 @@ async function getRemember(loginController: LoginController): Promise<void> {
     return;
   }
   preloadMainPage(username);
-  const record = await loginController.fetchLogin(password, username, business);
+  const signingIn = loginController.fetchLogin(password, username, business);
+  // The home draws in these two weights; the splash itself draws no text.
+  preloadTypeFace([400, 700]);
+  const record = await signingIn;
   if (!record) {
     navigator.replaceTop(loginRoute());
   } else if (record.success === false) {
