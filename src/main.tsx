@@ -5,6 +5,7 @@ import '@fontsource/prompt/700.css';
 import './app/theme.css';
 import { createRoot } from 'react-dom/client';
 import { App } from './app/app';
+import { readRememberedEarly } from './controllers/remembered_credentials';
 import { deviceLanguage, fetchTranslations } from './app/i18n';
 import { hookBackKeys } from './platform/back_keys';
 import { attachCrashReporting } from './platform/crash_reporting';
@@ -25,6 +26,7 @@ async function start() {
     // draws a placeholder.
     const pages = Promise.all([splashRoute.load(), loginRoute.load()]);
     const translations = fetchTranslations();
+    readRememberedEarly();
     pages.catch(() => undefined);
     translations.catch(() => undefined);
     await loadConfig();

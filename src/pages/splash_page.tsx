@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { LoginController } from '../controllers/login_controller';
-import { clearRememberedCredentials, readRememberedCredentials } from '../controllers/remembered_credentials';
+import { clearRememberedCredentials, takeRememberedCredentials } from '../controllers/remembered_credentials';
 import { UserController } from '../controllers/user_controller';
 import { debugPrint } from '../platform/app_log_core';
 import { navigator } from '../platform/navigator';
@@ -14,7 +14,7 @@ import { companySetupRoute, loginRoute, mainRoute, preloadMainPage } from './rou
  * the error screen's, when the status check has put one there meanwhile).
  */
 async function getRemember(loginController: LoginController): Promise<void> {
-  const { business, username, password } = await readRememberedCredentials();
+  const { business, username, password } = await takeRememberedCredentials();
   if (!username || !password) {
     navigator.replaceTop(loginRoute());
     return;
