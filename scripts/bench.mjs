@@ -540,6 +540,7 @@ try {
 }
 
 const spread = (list, unit = 'ms', digits = 0) => {
+  if (list.length === 0) return 'not run';
   const sorted = [...list].sort((a, b) => a - b);
   const f = (v) => `${v.toFixed(digits)}${unit ? ` ${unit}` : ''}`;
   const mid =
