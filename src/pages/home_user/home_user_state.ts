@@ -116,7 +116,7 @@ export class HomeUserState {
     });
     void this.userController.fetchTimestamp();
     // Without a server time there is no clock to wait for.
-    void this.clock.load().then(() => this.clock.clockLoading && homeClockWait.done());
+    void this.clock.load().then(() => !this.closed && this.clock.clockLoading && homeClockWait.done());
     void this.userController.fetchNewsAll().then((record) => {
       if ((record.data?.length ?? 0) > 0 && !this.closed) runInAction(() => (this.noNews = false));
     });
