@@ -55,6 +55,9 @@ function firstScreenChunk(id: string, ctx: ChunkingContext): string | null {
         if (!next.includes('node_modules')) walk(next);
     };
     firstScreenRoots.forEach(walk);
+    // The test build's own pages share this chunk: there the entry keeps a file of its own, so
+    // that they never start the app.
+    if (withGallery) modules.delete(firstScreenRoots[0]);
     firstScreen = { ctx, modules };
   }
   return firstScreen.modules.has(id) ? 'first_screen' : null;
