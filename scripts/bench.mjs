@@ -330,6 +330,7 @@ const figures = {
   objectsGrowth: [],
   liveIntervals: [],
   liveWatches: [],
+  firstScreenRequests: [],
 };
 const pushes = new Map();
 const pushBlank = new Map();
@@ -419,6 +420,109 @@ async function heapRun() {
   await context.close();
 }
 
+// ---- The first screen's files, and the morning start of a user who signed in before ----
+
+/** Every file the page asked for before the sign-in screen was drawn (the favicon not counted). */
+async function firstScreenRun() {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'th-TH' });
+  await context.addInitScript(instrument);
+  const { page } = await newPage(context);
+  await fetch(`${api}/__control/reset`, { method: 'POST' });
+  await page.goto(app);
+  await page.waitForFunction(() => window.__bench.signInReadyAt !== null, null, { timeout: 30000 });
+  const files = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((e) => e.startTime <= window.__bench.signInReadyAt && !/\/favicon\.ico$/.test(e.name))
+      .map((e) => new URL(e.name).pathname),
+  );
+  figures.firstScreenRequests.push(files.length);
+  figures.firstScreenFiles = files;
+  await context.close();
+}
+
+const rememberedUsers = [
+  { label: 'employee', business: 'DEMO01', username: 'somchai' },
+  { label: 'administrator', business: '', username: 'admin@pelmora.test' },
+];
+
+// Runs in the page from its first line, beside `instrument`: notes every frame until the home's
+// server clock is drawn, and when that was. A frame is blank when no page shows, or the top page
+// is a placeholder or holds no text and no picture; the page's text is read without laying it
+// out, so that watching costs the start next to nothing.
+function watchRememberedStart(clockDrawn) {
+  const watched = { frames: [], clockAt: null };
+  window.__remembered = watched;
+  const watch = (now) => {
+    const pages = document.querySelectorAll('.route-page:not([hidden])');
+    const page = pages[pages.length - 1] ?? null;
+    const blank =
+      !page ||
+      !!page.querySelector('.page-fallback') ||
+      (page.textContent.trim() === '' && !page.querySelector('img, svg, canvas'));
+    watched.frames.push({ at: now, route: page?.dataset.route ?? null, blank });
+    if (clockDrawn()) watched.clockAt = now;
+    else requestAnimationFrame(watch);
+  };
+  requestAnimationFrame(watch);
+}
+
+/**
+ * Signs the user in once, closes that page and opens the app in a new page of the same
+ * context: the remembered values kept, no file cached (the file server says no-store). Times
+ * the page's start to the home's clock drawn, and counts blank frames after the splash.
+ */
+async function rememberedRun(user) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'th-TH' });
+  await context.addInitScript(instrument);
+  await fetch(`${api}/__control/reset`, { method: 'POST' });
+  const first = await context.newPage();
+  await first.goto(app);
+  if (user.business) {
+    await first.getByRole('textbox', { name: 'รหัสบริษัท', exact: true }).fill(user.business);
+  }
+  await first.getByRole('textbox', { name: 'ชื่อผู้ใช้งาน', exact: true }).fill(user.username);
+  await first.getByRole('textbox', { name: 'รหัสผ่าน', exact: true }).fill('demo1234');
+  await first.getByRole('button', { name: 'เข้าสู่ระบบ' }).first().click();
+  await drawnAt(first, clockDrawn);
+  await first.waitForFunction(() => localStorage.getItem('pelmora.secure.remember_password') !== null);
+  await first.close();
+
+  await context.addInitScript({ content: `(${watchRememberedStart})(${clockDrawn})` });
+  const { page } = await newPage(context);
+  await page.goto(app);
+  await page.waitForFunction(() => window.__remembered.clockAt !== null, null, { timeout: 30000 });
+  const result = await page.evaluate(() => {
+    const { frames, clockAt } = window.__remembered;
+    const from = frames.findIndex((f) => f.route === 'SplashPage' && !f.blank);
+    return {
+      ms: clockAt,
+      blank: frames.slice(from).filter((f) => f.blank).length,
+      routes: [...new Set(frames.slice(from).map((f) => f.route))],
+    };
+  });
+  note(rememberedStarts, user.label, result.ms);
+  note(rememberedBlank, user.label, result.blank);
+  if (result.routes.join() !== 'SplashPage,MainPage') {
+    throw new Error(`the remembered start went through ${result.routes.join(', ')}`);
+  }
+  await context.close();
+}
+
+const rememberedStarts = new Map();
+const rememberedBlank = new Map();
+
+function printFirstScreenAndRememberedStarts() {
+  console.log(`requests before sign-in drawn:       ${spread(figures.firstScreenRequests, '')}`);
+  for (const file of figures.firstScreenFiles ?? []) console.log(`  ${file}`);
+  for (const [label, list] of rememberedStarts) {
+    console.log(
+      `remembered ${label} start to clock:`.padEnd(37) +
+        ` ${spread(list)}; blank frames ${spread(rememberedBlank.get(label), '')}`,
+    );
+  }
+}
+
 try {
   await waitFor(`${api}/api/server/datetime`);
   await waitFor(`${app}/`);
@@ -428,12 +532,15 @@ try {
   });
   for (let i = 0; i < runs; i++) await startupRun();
   for (let i = 0; i < heapRuns; i++) await heapRun();
+  for (let i = 0; i < runs; i++) await firstScreenRun();
+  for (let i = 0; i < runs; i++) for (const user of rememberedUsers) await rememberedRun(user);
 } finally {
   await browser?.close();
   stop();
 }
 
 const spread = (list, unit = 'ms', digits = 0) => {
+  if (list.length === 0) return 'not run';
   const sorted = [...list].sort((a, b) => a - b);
   const f = (v) => `${v.toFixed(digits)}${unit ? ` ${unit}` : ''}`;
   const mid =
@@ -476,4 +583,5 @@ console.log(`JS objects after the cycles:         ${MB(figures.objectsAfter)}`);
 console.log(`JS objects growth:                   ${spread(figures.objectsGrowth, '%', 1)}`);
 console.log(`intervals running after the cycles:  ${spread(figures.liveIntervals, '')}`);
 console.log(`position watches after the cycles:   ${spread(figures.liveWatches, '')}`);
+printFirstScreenAndRememberedStarts();
 process.exit(0);

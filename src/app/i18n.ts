@@ -1,3 +1,5 @@
+import type { i18n } from 'i18next';
+
 export const supportedLanguages = ['en', 'th'] as const;
 
 /** The device language when it is English or Thai, English otherwise. */
@@ -34,10 +36,13 @@ export function deviceLanguage(): 'en' | 'th' {
   return appLanguage(window.navigator.languages ?? [window.navigator.language]);
 }
 
-/** Sets up i18next with the files fetched at start (none where the app was not started: tests). */
+/**
+ * Sets up i18next, which the toolkit brings along, with the files fetched at start (none where
+ * the app was not started: tests).
+ */
 export async function initTranslations(
+  i18next: i18n,
   resources: Promise<Resources> = fetched ?? Promise.resolve({}),
 ): Promise<void> {
-  const [{ default: i18next }, loaded] = await Promise.all([import('i18next'), resources]);
-  await i18next.init({ resources: loaded, lng: deviceLanguage(), fallbackLng: 'en' });
+  await i18next.init({ resources: await resources, lng: deviceLanguage(), fallbackLng: 'en' });
 }

@@ -4,9 +4,11 @@ import { useSecureStore } from '../platform/secure_store';
 import {
   clearRememberedCredentials,
   readRememberedCredentials,
+  readRememberedEarly,
   rememberCredentials,
   rememberKeys,
   rememberUrl,
+  takeRememberedCredentials,
 } from './remembered_credentials';
 
 let prefs: MemoryStore;
@@ -60,5 +62,13 @@ describe('remembered credentials', () => {
     );
     await prefs.set(rememberKeys.username, 'somchai');
     expect(await readRememberedCredentials()).toEqual({ business: '', username: 'somchai', password: '' });
+  });
+
+  it('the splash takes the read that start-up began, once; a later take reads the stores again', async () => {
+    await rememberCredentials({ business: 'DEMO01', username: 'somchai', password: 'p@ss' });
+    readRememberedEarly();
+    await prefs.set(rememberKeys.username, 'suda');
+    expect((await takeRememberedCredentials()).username).toBe('somchai');
+    expect((await takeRememberedCredentials()).username).toBe('suda');
   });
 });

@@ -37,6 +37,23 @@ export async function readRememberedCredentials(): Promise<RememberedCredentials
   return { business, username, password };
 }
 
+let early: Promise<RememberedCredentials> | null = null;
+
+/**
+ * Start-up reads the remembered values while it loads the rest (the secure store's key takes a
+ * few steps to open); the splash takes that read once it has drawn its first frame.
+ */
+export function readRememberedEarly(): void {
+  early = readRememberedCredentials();
+}
+
+/** The read started at start-up, once; otherwise a new one. */
+export function takeRememberedCredentials(): Promise<RememberedCredentials> {
+  const read = early ?? readRememberedCredentials();
+  early = null;
+  return read;
+}
+
 /** After an accepted sign-in on the sign-in screen. */
 export async function rememberCredentials({
   business,

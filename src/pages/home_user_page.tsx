@@ -1,6 +1,6 @@
 import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useStartedState } from '../platform/use_started_state';
 import { DayStamps } from './home_user/day_stamps';
 import { DayStrip } from './home_user/day_strip';
 import { HomeHeader } from './home_user/home_header';
@@ -11,11 +11,7 @@ import './home_user_page.css';
 
 /** The employee's home: clock, check-in card, the stamps of any day of four months, and news. */
 export const HomeUserPage = observer(function HomeUserPage() {
-  const [state] = useState(() => new HomeUserState());
-  useEffect(() => {
-    state.start();
-    return () => state.dispose();
-  }, [state]);
+  const state = useStartedState(() => new HomeUserState());
 
   return (
     <div className="home-user-page">

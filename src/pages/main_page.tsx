@@ -5,7 +5,7 @@ import { PelmoraController } from '../controllers/pelmora_controller';
 import { DrawFailureBoundary } from '../platform/draw_failure_boundary';
 import type { RouteSpec } from '../platform/navigator';
 import { put } from '../platform/registry';
-import { whenIdle } from '../platform/when_idle';
+import { whenIdleAfterClock } from '../platform/home_clock_wait';
 import { MyThaiMessages } from '../utilities/app/my_thai_messages';
 import { ShellBottomBar } from '../widgets/shell_bottom_bar';
 import { UpdatePrompt } from '../widgets/update_prompt';
@@ -41,12 +41,15 @@ export const MainPage = observer(function MainPage() {
   // Rebuilt on a new sign-in record too: the role is read from it.
   void login.loginModel;
   const set: TabSet = pelmora.jobBoardMode ? 'jobBoard' : pelmora.isAdmin ? 'admin' : 'employee';
-  // The tabs not shown are built after the first frame, one per idle moment so that a reply
-  // arriving meanwhile is not kept waiting, and kept alive after.
+  // The tabs not shown are built once the home's clock is drawn, one per idle moment so that a
+  // reply arriving meanwhile is not kept waiting, and kept alive after.
   const [builtUpTo, setBuiltUpTo] = useState(0);
   const visited = useRef(new Set<string>());
   const more = builtUpTo < tabSets[set].length - 1;
-  useEffect(() => (more ? whenIdle(() => setBuiltUpTo((n) => n + 1)) : undefined), [more, builtUpTo]);
+  useEffect(
+    () => (more ? whenIdleAfterClock(() => setBuiltUpTo((n) => n + 1)) : undefined),
+    [more, builtUpTo],
+  );
   return (
     <div className="main-page">
       {tabSets[set].map((tab, i) => {

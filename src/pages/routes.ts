@@ -3,6 +3,7 @@ import { isEmailAddress } from '../utilities/app/is_email_address';
 import type { RouteSpec } from '../platform/navigator';
 import { LoginController } from '../controllers/login_controller';
 import { put } from '../platform/registry';
+import { homeClockWait } from '../platform/home_clock_wait';
 import type { DateRangeDialogProps } from './date_range_dialog';
 import { errorRoute } from './error_route';
 import type { AddLeaveFormPageProps } from './requests/add_leave_form_page';
@@ -30,6 +31,8 @@ const mainPage = lazyPage('MainPage', () =>
 export const mainRoute = Object.assign(
   (): RouteSpec => {
     const admin = isEmailAddress(put(LoginController).loginModel.data?.user?.username);
+    // Until the employee's clock is drawn, the work that can wait does.
+    if (!admin) homeClockWait.begin();
     const home = (admin ? homeAdminRoute : homeUserRoute)();
     const main = mainPage();
     return { ...main, ready: () => (main.ready?.() ?? true) && (home.ready?.() ?? true) };

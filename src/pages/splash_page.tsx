@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { LoginController } from '../controllers/login_controller';
-import { clearRememberedCredentials, readRememberedCredentials } from '../controllers/remembered_credentials';
+import { clearRememberedCredentials, takeRememberedCredentials } from '../controllers/remembered_credentials';
 import { UserController } from '../controllers/user_controller';
 import { debugPrint } from '../platform/app_log_core';
 import { navigator } from '../platform/navigator';
 import { put } from '../platform/registry';
+import { preloadTypeFace } from '../platform/type_face';
 import { ORVLoading } from '../widgets/orv_loading';
 import { companySetupRoute, loginRoute, mainRoute, preloadMainPage } from './routes';
 
@@ -13,13 +14,16 @@ import { companySetupRoute, loginRoute, mainRoute, preloadMainPage } from './rou
  * the error screen's, when the status check has put one there meanwhile).
  */
 async function getRemember(loginController: LoginController): Promise<void> {
-  const { business, username, password } = await readRememberedCredentials();
+  const { business, username, password } = await takeRememberedCredentials();
   if (!username || !password) {
     navigator.replaceTop(loginRoute());
     return;
   }
   preloadMainPage(username);
-  const record = await loginController.fetchLogin(password, username, business);
+  const signingIn = loginController.fetchLogin(password, username, business);
+  // The home draws in these two weights; the splash itself draws no text.
+  preloadTypeFace([400, 700]);
+  const record = await signingIn;
   if (!record) {
     navigator.replaceTop(loginRoute());
   } else if (record.success === false) {

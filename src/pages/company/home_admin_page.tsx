@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useStartedState } from '../../platform/use_started_state';
 import { LoadStateSwitch } from '../../widgets/load_state_switch';
 import { ORVLoading } from '../../widgets/orv_loading';
 import { AttendanceCard } from './attendance_card';
@@ -12,11 +12,7 @@ import './home_admin_page.css';
 
 /** The administrator's home: logo, server clock, and the day's dashboard. */
 export const HomeAdminPage = observer(function HomeAdminPage() {
-  const [state] = useState(() => new HomeAdminState());
-  useEffect(() => {
-    state.start();
-    return () => state.dispose();
-  }, [state]);
+  const state = useStartedState(() => new HomeAdminState());
 
   const dashboard = state.companyController.dashboardModel;
   // Read here, where the page observes it: the switch draws the content outside this render.

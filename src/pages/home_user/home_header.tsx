@@ -1,4 +1,6 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { homeClockWait } from '../../platform/home_clock_wait';
 import { BaseService } from '../../services/base_service';
 import { percentEncode } from '../../services/request_parts';
 import { CachedPicture } from '../../platform/picture_cache/cached_picture';
@@ -23,6 +25,9 @@ function pictureUrl(state: HomeUserState): string | null {
 
 const ClockLine = observer(function ClockLine({ state }: HomeHeaderProps) {
   const { clock } = state;
+  useEffect(() => {
+    if (!clock.clockLoading) homeClockWait.done();
+  }, [clock.clockLoading]);
   if (clock.clockLoading) return null;
   return (
     <p className="home-header-clock" data-testid="server-clock">

@@ -6,6 +6,7 @@ import { NotificationController } from '../../controllers/notification_controlle
 import { ServerController } from '../../controllers/server_controller';
 import { UserController } from '../../controllers/user_controller';
 import type { TimeStampModel } from '../../models/time_stamp_model';
+import { homeClockWait } from '../../platform/home_clock_wait';
 import { lifecycle } from '../../platform/lifecycle';
 import { navigator } from '../../platform/navigator';
 import { put } from '../../platform/registry';
@@ -114,7 +115,8 @@ export class HomeUserState {
       if (record.data !== null) this.setCount(record.data);
     });
     void this.userController.fetchTimestamp();
-    void this.clock.load();
+    // Without a server time there is no clock to wait for.
+    void this.clock.load().then(() => !this.closed && this.clock.clockLoading && homeClockWait.done());
     void this.userController.fetchNewsAll().then((record) => {
       if ((record.data?.length ?? 0) > 0 && !this.closed) runInAction(() => (this.noNews = false));
     });
@@ -129,6 +131,7 @@ export class HomeUserState {
   dispose(): void {
     this.closed = true;
     this.clock.dispose();
+    homeClockWait.done();
     for (const dispose of this.disposers.splice(0)) dispose();
   }
 

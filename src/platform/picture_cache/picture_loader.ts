@@ -1,5 +1,6 @@
 import { debugPrint } from '../app_log_core';
 import { isNative } from '../device';
+import { homeClockWait } from '../home_clock_wait';
 import { pictureMemory } from '../picture_memory';
 import type { PictureDiskCache } from './picture_disk_cache';
 import {
@@ -25,7 +26,10 @@ export function installPictureFetcher(next: PictureFetcher): void {
 }
 
 function platformDiskCache(): Promise<PictureDiskCache> {
-  diskCache ??= import('./platform_disk_cache')
+  // Opening the database waits for a new home's clock; the pictures come a moment later.
+  diskCache ??= homeClockWait
+    .passed()
+    .then(() => import('./platform_disk_cache'))
     .then((m) => m.openPlatformDiskCache(fetcher))
     .catch((error: unknown) => {
       diskCache = null;
