@@ -94,16 +94,20 @@ export function CachedPicture({
       </span>
     );
   }
+  // Without a placeholder nothing waits for the picture: it shows once decoded, off the main
+  // thread, and its arrival draws the card no second time.
+  const waits = placeholder !== undefined && placeholder !== null;
   return (
     <span className={classes} style={box} onClick={onClick}>
-      {!shown.loaded && placeholder}
+      {waits && !shown.loaded && placeholder}
       {shown.src && (
         <img
           src={shown.src}
           alt={alt}
-          className={shown.loaded ? undefined : 'cached-picture-loading'}
+          decoding="async"
+          className={waits && !shown.loaded ? 'cached-picture-loading' : undefined}
           style={{ objectFit: fit }}
-          onLoad={() => update({ loaded: true })}
+          onLoad={waits ? () => update({ loaded: true }) : undefined}
           onError={() => update({ failed: true })}
         />
       )}
