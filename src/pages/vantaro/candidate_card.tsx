@@ -83,6 +83,7 @@ export function CandidateCard({
             height={55}
             fallback={fallback}
             alt=""
+            background
           />
           {c.program && <span className="candidate-badge">{c.program}</span>}
         </div>
