@@ -169,6 +169,7 @@ test.describe('news list and search', () => {
     await signIn(page, 'somchai', 'DEMO01');
     await expect(page.getByTestId('home-news-strip').getByRole('listitem').first()).toBeVisible();
     const before = (await mock.requests()).length;
+    const apiBefore = (await mock.apiRequests()).length;
 
     await openNewsList(page);
     const list = route(page, 'NewsReportPage').getByRole('list', { name: 'ข่าวสารทั้งหมด' });
@@ -185,16 +186,16 @@ test.describe('news list and search', () => {
           requestAnimationFrame(step);
         }),
     );
-    await expect(list.getByRole('listitem', { name: /ข่าวที่ 60\b/ })).toBeVisible();
+    await expect(list.getByRole('listitem').filter({ hasText: 'ข่าวที่ 60' })).toBeVisible();
     await expect
       .poll(async () => (await mock.requests()).some((r) => r.path.endsWith('/fling_62.jpg')))
       .toBe(true);
 
     const after = (await mock.requests()).slice(before);
-    // Opening the list asks for all news once; scrolling asks for nothing.
-    expect(after.filter((r) => !r.path.includes('/news/fling_')).map((r) => `${r.method} ${r.path}`)).toEqual(
-      ['GET /topic/news'],
-    );
+    // Opening the list asks for all news once; scrolling asks for nothing (pictures aside).
+    expect((await mock.apiRequests()).slice(apiBefore).map((r) => `${r.method} ${r.path}`)).toEqual([
+      'GET /topic/news',
+    ]);
     // The screen holds eight cards of 114 and the list builds 600 pixels (six cards) beyond it:
     // with index 60 at the top, no card past index 73 has come near enough to load its picture.
     const pictures = after
