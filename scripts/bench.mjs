@@ -1,7 +1,8 @@
 // What a user sees, on a 4x slowed CPU (412 x 915): the JavaScript of the first screen, the time to
 // a drawn sign-in screen, the sign-in tap to the home page's clock, taps to pushed screens (with
-// every frame in between checked for a blank page), scrolling 1,000 news cards, and the JS heap
-// after sign-in/sign-out cycles and tab switches. Run after `vite build`; starts its own stand-in
+// every frame in between checked for a blank page), flinging 1,000 news cards and the 320
+// candidates of the job board (longest frame, 95th percentile, and where the main thread's time
+// goes), and the JS heap after sign-in/sign-out cycles and tab switches. Run after `vite build`; starts its own stand-in
 // API and file server on free ports and stops both (and their children) when done.
 // Some functions here run inside the page (passed to page.evaluate).
 /* global window, document, requestAnimationFrame */
@@ -238,9 +239,6 @@ async function thousandNews() {
     ...seed[i % seed.length],
     news_id: String(10000 + i),
     news_topics: `${seed[i % seed.length].news_topics} ${i + 1}`,
-    ...(process.env.BENCH_NO_MISSING && String(seed[i % seed.length].news_img).startsWith('missing')
-      ? { news_img: 'news_run.jpg' }
-      : {}),
   }));
   await fetch(`${api}/__control/patch`, {
     method: 'POST',
@@ -489,11 +487,6 @@ function noteFling(name, result) {
   into.p95.push(percentile(deltas, 95));
   into.over50.push(deltas.filter((d) => d > 50).length);
   into.frames.push(deltas.length);
-  if (process.env.BENCH_HIST) {
-    const h = {};
-    for (const d of deltas) h[Math.round(d / 16.67)] = (h[Math.round(d / 16.67)] ?? 0) + 1;
-    console.log(name, JSON.stringify(h));
-  }
   into.loaf.push(result.long);
   flingFigures.set(name, into);
 }
@@ -533,8 +526,6 @@ async function flingRun(traced) {
       body: JSON.stringify({ name: 'job_board_accounts', value: { 1: true } }),
     });
     await page.goto(app);
-    if (process.env.BENCH_CSS) await page.addStyleTag({ content: process.env.BENCH_CSS });
-    if (process.env.BENCH_JS) await page.evaluate(process.env.BENCH_JS);
     await page.getByRole('button', { name: 'เข้าสู่ระบบ' }).first().waitFor();
     if (user === 'employee') {
       await signIn(page);
