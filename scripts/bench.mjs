@@ -346,6 +346,8 @@ const traceKinds = [
     'style',
     /^(UpdateLayoutTree|RecalculateStyles|ParseAuthorStyleSheet|StyleInvalidatorInvalidationTracking)$/,
   ],
+  // Text shaping and line breaking (Thai words are found by dictionary), inside layout.
+  ['text', /^(InlineNode::|LineBreaker|ShapeResult|HarfBuzz)/],
   ['layout', /^(Layout|UpdateLayerTree|IntersectionObserverController::computeIntersections)$/],
   [
     'paint',
@@ -418,7 +420,7 @@ function mainThreadSplit(trace) {
   return frames;
 }
 
-const kinds = ['script', 'style', 'layout', 'paint', 'picture', 'gc', 'other'];
+const kinds = ['script', 'style', 'layout', 'text', 'paint', 'picture', 'gc', 'other'];
 
 /** The main thread's time by kind, over all frames and over the longest twentieth of them. */
 function splitSummary(frames) {

@@ -132,12 +132,14 @@ export function WindowedList<T>({
   for (const key of renders.current.keys()) if (!live.has(key)) renders.current.delete(key);
 
   const endCalledFor = useRef(-1);
+  // Without a callback the last row shown is no matter: no effect to run at each scroll.
+  const watchedLast = onEndReached ? last : -1;
   useEffect(() => {
-    if (!onEndReached || items.length === 0 || last < items.length - 1) return;
+    if (!onEndReached || items.length === 0 || watchedLast < items.length - 1) return;
     if (endCalledFor.current === items.length) return;
     endCalledFor.current = items.length;
     onEndReached();
-  }, [last, items.length, onEndReached]);
+  }, [watchedLast, items.length, onEndReached]);
 
   const extent = horizontal ? 'width' : 'height';
   return (

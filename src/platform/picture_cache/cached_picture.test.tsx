@@ -217,6 +217,19 @@ describe('pictures in memory', () => {
     expect(pictureMemory.isStale(logo)).toBe(false);
   });
 
+  it('asks once for a picture the server refused, again after sign-in clears the memory or it changed', async () => {
+    const missing = news('missing-again.png');
+    await expect(loadPicture(missing)).rejects.toThrow('status 404');
+    await expect(loadPicture(missing)).rejects.toThrow('status 404');
+    expect(requestsFor('missing-again.png')).toBe(1);
+    pictureMemory.clear();
+    await expect(loadPicture(missing)).rejects.toThrow('status 404');
+    expect(requestsFor('missing-again.png')).toBe(2);
+    pictureMemory.reload(missing);
+    await expect(loadPicture(missing)).rejects.toThrow('status 404');
+    expect(requestsFor('missing-again.png')).toBe(3);
+  });
+
   it('does not refill the memory with a load begun before a clear', async () => {
     const loading = loadPicture(news('late.png'));
     pictureMemory.clear();
@@ -237,9 +250,13 @@ describe('NetworkPicture', () => {
     expect(requestsFor('face.png')).toBe(2);
   });
 
-  it('shows the fallback for a 404', async () => {
+  it('shows the fallback for a 404, and at once where the same address shows again', async () => {
     render(<NetworkPicture url={news('missing-face.png')} fallback={FALLBACK} alt="พนักงาน" />);
     await waitFor(() => expect(screen.getByAltText('พนักงาน')).toHaveAttribute('src', FALLBACK));
+    cleanup();
+    render(<NetworkPicture url={news('missing-face.png')} fallback={FALLBACK} alt="พนักงาน" />);
+    expect(screen.getByAltText('พนักงาน')).toHaveAttribute('src', FALLBACK);
+    expect(requestsFor('missing-face.png')).toBe(1);
   });
 });
 

@@ -8,7 +8,7 @@ import {
 } from 'react';
 import { debugPrint } from '../app_log_core';
 import { pictureMemory } from '../picture_memory';
-import { loadPicture } from './picture_loader';
+import { isPictureRefused, loadPicture } from './picture_loader';
 import { pictureClass, pictureClassNow } from './picture_style';
 import './cached_picture.css';
 
@@ -51,7 +51,7 @@ const backgroundSizes: Record<string, string> = {
 };
 
 function initial(url: string): Shown {
-  return { url, src: pictureMemory.get(url) ?? null, loaded: false, failed: !url };
+  return { url, src: pictureMemory.get(url) ?? null, loaded: false, failed: !url || isPictureRefused(url) };
 }
 
 /** A picture from the network through the picture cache, with a placeholder and a fallback. */
