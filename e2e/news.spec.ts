@@ -196,8 +196,8 @@ test.describe('news list and search', () => {
     expect((await mock.apiRequests()).slice(apiBefore).map((r) => `${r.method} ${r.path}`)).toEqual([
       'GET /topic/news',
     ]);
-    // The screen holds eight cards of 114 and the list builds 600 pixels (six cards) beyond it:
-    // with index 60 at the top, no card past index 73 has come near enough to load its picture.
+    // Cards are 114 apart and the list builds six cards (600 pixels) past the screen: with index
+    // 60 at the top of a list under 800 high, no card past index 73 came near enough for its picture.
     const pictures = after
       .map((r) => /\/news\/fling_(\d+)\.jpg$/.exec(r.path))
       .filter((m) => m !== null)
