@@ -152,6 +152,59 @@ test.describe('news list and search', () => {
     const [search] = (await mock.requests()).filter((r) => r.path === '/topic/news/date');
     expect(search.body).toEqual({ start_date: dmy(start), end_date: dmy(today) });
   });
+
+  test('a fling asks the server nothing more, and loads the pictures of the cards it came near only', async ({
+    page,
+    mock,
+  }) => {
+    // 200 items, each with a picture of its own name, so that a picture request tells its card.
+    const seed = await mock.state<Record<string, unknown>[]>('news');
+    const many = Array.from({ length: 200 }, (_, i) => ({
+      ...seed[0],
+      news_id: String(5000 + i),
+      news_topics: `ข่าวที่ ${i}`,
+      news_img: `fling_${i}.jpg`,
+    }));
+    await mock.patch('news', many);
+    await signIn(page, 'somchai', 'DEMO01');
+    await expect(page.getByTestId('home-news-strip').getByRole('listitem').first()).toBeVisible();
+    const before = (await mock.requests()).length;
+    const apiBefore = (await mock.apiRequests()).length;
+
+    await openNewsList(page);
+    const list = route(page, 'NewsReportPage').getByRole('list', { name: 'ข่าวสารทั้งหมด' });
+    await expect(list.getByRole('listitem').first()).toContainText('ข่าวที่ 0');
+    // A fling of 240 pixels a frame down to the card of index 60, which then shows at the top.
+    await list.evaluate(
+      (box) =>
+        new Promise<void>((resolve) => {
+          const step = () => {
+            box.scrollTop = Math.min(box.scrollTop + 240, 4 + 60 * 114);
+            if (box.scrollTop >= 4 + 60 * 114) resolve();
+            else requestAnimationFrame(step);
+          };
+          requestAnimationFrame(step);
+        }),
+    );
+    await expect(list.getByRole('listitem').filter({ hasText: 'ข่าวที่ 60' })).toBeVisible();
+    await expect
+      .poll(async () => (await mock.requests()).some((r) => r.path.endsWith('/fling_62.jpg')))
+      .toBe(true);
+
+    const after = (await mock.requests()).slice(before);
+    // Opening the list asks for all news once; scrolling asks for nothing (pictures aside).
+    expect((await mock.apiRequests()).slice(apiBefore).map((r) => `${r.method} ${r.path}`)).toEqual([
+      'GET /topic/news',
+    ]);
+    // Cards are 114 apart and the list builds six cards (600 pixels) past the screen: with index
+    // 60 at the top of a list under 800 high, no card past index 73 came near enough for its picture.
+    const pictures = after
+      .map((r) => /\/news\/fling_(\d+)\.jpg$/.exec(r.path))
+      .filter((m) => m !== null)
+      .map((m) => Number(m[1]));
+    expect(pictures.length).toBeGreaterThan(0);
+    expect(Math.max(...pictures)).toBeLessThanOrEqual(73);
+  });
 });
 
 test.describe('news detail and photo viewer', () => {

@@ -1,7 +1,8 @@
 // What a user sees, on a 4x slowed CPU (412 x 915): the JavaScript of the first screen, the time to
 // a drawn sign-in screen, the sign-in tap to the home page's clock, taps to pushed screens (with
-// every frame in between checked for a blank page), scrolling 1,000 news cards, and the JS heap
-// after sign-in/sign-out cycles and tab switches. Run after `vite build`; starts its own stand-in
+// every frame in between checked for a blank page), flinging 1,000 news cards and the 320
+// candidates of the job board (longest frame, 95th percentile, and where the main thread's time
+// goes), and the JS heap after sign-in/sign-out cycles and tab switches. Run after `vite build`; starts its own stand-in
 // API and file server on free ports and stops both (and their children) when done.
 // Some functions here run inside the page (passed to page.evaluate).
 /* global window, document, requestAnimationFrame */
@@ -13,6 +14,9 @@ import { chromium } from '@playwright/test';
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const heapRuns = Number(process.env.BENCH_HEAP_RUNS ?? 3);
 const cpuRate = Number(process.env.BENCH_CPU ?? 4);
+// BENCH_ONLY=flings runs the two flings alone; BENCH_FLING_TRACES of the runs also trace a fling.
+const flingsOnly = process.env.BENCH_ONLY === 'flings';
+const flingTraces = Number(process.env.BENCH_FLING_TRACES ?? 2);
 const chrome = process.env.CHROME_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
 
 function freePort() {
@@ -243,38 +247,348 @@ async function thousandNews() {
   });
 }
 
-/** Scrolls the news list to its end, a fling's worth each frame, timing every frame. */
-async function scrollNews(page) {
-  await page.locator('.news-card').first().waitFor();
-  return page.evaluate(
-    () =>
-      new Promise((resolve) => {
-        const box = document.querySelector('[data-route="NewsReportPage"] [role="list"]');
-        const deltas = [];
-        let last = null;
-        // Layout is not read while scrolling, as a finger's scroll would not.
-        const end = box.scrollHeight - box.clientHeight;
-        let y = 0;
-        const step = (now) => {
-          if (last !== null) deltas.push(now - last);
-          last = now;
-          if (y >= end) {
-            const cards = box.querySelectorAll('.news-card').length;
-            resolve({
-              longest: Math.max(...deltas),
-              over50: deltas.filter((d) => d > 50).length,
-              frames: deltas.length,
-              cards,
-            });
-            return;
-          }
-          y = Math.min(end, y + 240);
-          box.scrollTop = y;
-          requestAnimationFrame(step);
-        };
-        requestAnimationFrame(step);
-      }),
+// ---- Flings: the news list and the candidate search, frame by frame ----
+
+/**
+ * Runs in the page: scrolls the list box a fling's worth each frame until its end, timing every
+ * frame; a list that loads pages as it goes is flung until `done` holds at its end. Long frames
+ * are kept as the browser's long-animation-frame entries give them (script, style and layout).
+ */
+function flingInPage([boxSelector, innerSelector, doneSource, marked]) {
+  return new Promise((resolve, reject) => {
+    const box = document.querySelector(boxSelector);
+    const inner = box.querySelector(innerSelector);
+    const done = new Function(`return (${doneSource})`)();
+    const long = [];
+    const observer = new PerformanceObserver((list) => long.push(...list.getEntries()));
+    observer.observe({ type: 'long-animation-frame' });
+    const deltas = [];
+    let last = null;
+    // Layout is not read while scrolling, as a finger's scroll would not: the end is the inner
+    // box's given height.
+    const view = box.clientHeight;
+    let y = box.scrollTop;
+    const give = setTimeout(() => reject(new Error(`the fling of ${boxSelector} did not end`)), 180000);
+    const step = (now) => {
+      if (marked) performance.mark('fling-frame');
+      if (last !== null) deltas.push(now - last);
+      last = now;
+      const end = parseFloat(inner.style.height) - view;
+      if (y >= end && done(box)) {
+        clearTimeout(give);
+        observer.takeRecords().forEach((e) => long.push(e));
+        observer.disconnect();
+        const start = performance.getEntriesByName('fling-start').pop()?.startTime ?? 0;
+        const frames = long
+          .filter((e) => e.startTime >= start)
+          .map((e) => {
+            const scripts = e.scripts.reduce((n, s) => n + s.duration, 0);
+            const forced = e.scripts.reduce((n, s) => n + s.forcedStyleAndLayoutDuration, 0);
+            return {
+              duration: e.duration,
+              scripts,
+              forced,
+              beforeRender: e.renderStart ? e.renderStart - e.startTime : e.duration,
+              callbacks: e.renderStart ? e.styleAndLayoutStart - e.renderStart : 0,
+              styleAndLayout: e.renderStart ? e.startTime + e.duration - e.styleAndLayoutStart : 0,
+            };
+          });
+        resolve({ deltas, cards: box.querySelectorAll('[role="listitem"]').length, long: frames });
+        return;
+      }
+      y = Math.min(end, y + 240);
+      box.scrollTop = y;
+      requestAnimationFrame(step);
+    };
+    performance.mark('fling-start');
+    requestAnimationFrame(step);
+  });
+}
+
+const newsFling = {
+  name: 'news',
+  box: '[data-route="NewsReportPage"] .news-report-list',
+  inner: '.windowed-list-inner',
+  done: () => true,
+};
+const candidateFling = (total) => ({
+  name: 'candidates',
+  box: '[data-route="MainPage"] .find-people-list',
+  inner: '[role="list"]',
+  // All candidates shown, and no page on its way.
+  done: new Function(
+    'box',
+    `return !box.querySelector('[role="progressbar"]') &&
+      document.querySelector('[data-route="MainPage"] .find-people-count')?.textContent === '${total} คนหางาน';`,
+  ),
+});
+
+function percentile(list, p) {
+  const sorted = [...list].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
+}
+
+async function fling(page, list, marked = false) {
+  // A finger flings the list once it has been seen, and leaves no pointer hovering over it (the
+  // mouse of the tap would turn every frame into hover events a phone never sends).
+  await glance(page);
+  await page.mouse.move(0, 0);
+  const result = await page.evaluate(flingInPage, [list.box, list.inner, list.done.toString(), marked]);
+  if (result.cards > 60) throw new Error(`the ${list.name} list built ${result.cards} rows at once`);
+  return result;
+}
+
+// Time on the renderer's main thread by kind, from the trace's events' own times (each event's
+// time without the events inside it).
+const traceKinds = [
+  ['gc', /GC|Sweep|Scavenge|Marking|Compact|ThreadState::|CppGC|Heap/i],
+  [
+    'style',
+    /^(UpdateLayoutTree|RecalculateStyles|ParseAuthorStyleSheet|StyleInvalidatorInvalidationTracking)$/,
+  ],
+  // Text shaping and line breaking (Thai words are found by dictionary), inside layout.
+  ['text', /^(InlineNode::|LineBreaker|ShapeResult|HarfBuzz)/],
+  ['layout', /^(Layout|UpdateLayerTree|IntersectionObserverController::computeIntersections)$/],
+  [
+    'paint',
+    /^(PrePaint|Paint|PaintImage|Layerize|UpdateLayer|Commit|CompositeLayers|PaintSetup|ScrollLayer)$/,
+  ],
+  ['picture', /Decode|ImageDecode|ImageResourceContent|ResourceReceivedData|ResourceFinish/],
+  [
+    'script',
+    /^(FunctionCall|EvaluateScript|TimerFire|FireAnimationFrame|EventDispatch|RunMicrotasks|V8\.Execute|v8\.callFunction|v8\.run|v8\.compile|ResizeObserver|HandlePostMessage)/,
+  ],
+];
+const kindOf = (name) => traceKinds.find(([, test]) => test.test(name))?.[0] ?? null;
+
+const names = new Map();
+function mainThreadSplit(trace) {
+  const events = JSON.parse(trace.toString('utf8')).traceEvents;
+  const mains = new Set(
+    events
+      .filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args.name === 'CrRendererMain')
+      .map((e) => `${e.pid}:${e.tid}`),
   );
+  const marks = events.filter((e) => e.name === 'fling-frame' && e.ph !== 'M').map((e) => e.ts);
+  const thread = marks.length
+    ? [...mains].find((t) => events.some((e) => e.name === 'fling-frame' && `${e.pid}:${e.tid}` === t))
+    : null;
+  const spans = events
+    .filter((e) => e.ph === 'X' && `${e.pid}:${e.tid}` === thread && e.dur > 0)
+    .sort((a, b) => a.ts - b.ts || b.dur - a.dur);
+  // Each frame's time by kind, frames being the spans between two marks.
+  const frames = marks.slice(1).map((end, i) => ({ start: marks[i], end, kinds: {}, cpu: {} }));
+  const frameAt = (ts) => {
+    let lo = 0;
+    let hi = frames.length - 1;
+    while (lo <= hi) {
+      const mid = (lo + hi) >> 1;
+      if (ts < frames[mid].start) hi = mid - 1;
+      else if (ts >= frames[mid].end) lo = mid + 1;
+      else return frames[mid];
+    }
+    return null;
+  };
+  // Each span's own time is its time less its children's; wall clock, and the thread's own CPU
+  // time (which other processes on the machine do not lengthen).
+  const stack = [];
+  const finish = (done) => {
+    const frame = frameAt(done.ts);
+    if (!frame) return;
+    const wall = Math.max(0, done.dur - done.childDur) / 1000;
+    const cpu = Math.max(0, done.tdur - done.childTdur) / 1000;
+    frame.kinds[done.kind] = (frame.kinds[done.kind] ?? 0) + wall;
+    frame.cpu[done.kind] = (frame.cpu[done.kind] ?? 0) + cpu;
+    if (process.env.BENCH_TRACE_NAMES) {
+      const key = `${done.kind} ${done.name}`;
+      names.set(key, (names.get(key) ?? 0) + cpu);
+    }
+  };
+  for (const span of spans) {
+    while (stack.length && stack[stack.length - 1].end <= span.ts) finish(stack.pop());
+    const parent = stack[stack.length - 1];
+    const kind = kindOf(span.name) ?? (parent && parent.kind !== 'other' ? parent.kind : 'other');
+    const tdur = span.tdur ?? 0;
+    if (parent) {
+      parent.childDur += span.dur;
+      parent.childTdur += tdur;
+    }
+    stack.push({ ...span, kind, tdur, end: span.ts + span.dur, childDur: 0, childTdur: 0 });
+  }
+  while (stack.length) finish(stack.pop());
+  for (const f of frames) f.length = (f.end - f.start) / 1000;
+  return frames;
+}
+
+const kinds = ['script', 'style', 'layout', 'text', 'paint', 'picture', 'gc', 'other'];
+
+/** The main thread's time by kind, over all frames and over the longest twentieth of them. */
+function splitSummary(frames) {
+  const sum = (list, field = 'kinds') =>
+    Object.fromEntries(kinds.map((k) => [k, list.reduce((n, f) => n + (f[field][k] ?? 0), 0)]));
+  const longest = [...frames]
+    .sort((a, b) => b.length - a.length)
+    .slice(0, Math.max(1, Math.ceil(frames.length / 20)));
+  return {
+    all: sum(frames),
+    cpu: sum(frames, 'cpu'),
+    allFrames: frames.length,
+    longest: sum(longest),
+    longFrames: longest.length,
+    longestMs: longest.reduce((n, f) => n + f.length, 0),
+  };
+}
+
+const flingTraceCategories = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'blink.user_timing',
+  'v8',
+  'blink',
+  'loading',
+  'disabled-by-default-v8.gc',
+];
+
+async function tracedFling(page, list) {
+  await browser.startTracing(page, { categories: flingTraceCategories });
+  await fling(page, list, true);
+  return splitSummary(mainThreadSplit(await browser.stopTracing()));
+}
+
+/** Prints the functions that ran longest (their own time) during a fling: BENCH_FLING_PROFILE=1. */
+async function profiledFling(page, cdp, list) {
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+  await cdp.send('Profiler.start');
+  await fling(page, list);
+  const { profile } = await cdp.send('Profiler.stop');
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  const self = new Map();
+  profile.samples.forEach((id, i) => {
+    const f = byId.get(id).callFrame;
+    const key = `${f.functionName || '(anonymous)'} ${f.url.split('/').pop()}:${f.lineNumber + 1}`;
+    self.set(key, (self.get(key) ?? 0) + (profile.timeDeltas[i] ?? 0) / 1000);
+  });
+  console.log(`profile of the ${list.name} fling, own time:`);
+  for (const [key, ms] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 40))
+    console.log(`  ${ms.toFixed(0).padStart(6)} ms  ${key}`);
+}
+
+const flingFigures = new Map();
+function noteFling(name, result) {
+  const deltas = result.deltas;
+  const into = flingFigures.get(name) ?? {
+    longest: [],
+    p95: [],
+    over50: [],
+    frames: [],
+    loaf: [],
+    split: [],
+  };
+  into.longest.push(Math.max(...deltas));
+  into.p95.push(percentile(deltas, 95));
+  into.over50.push(deltas.filter((d) => d > 50).length);
+  into.frames.push(deltas.length);
+  into.loaf.push(result.long);
+  flingFigures.set(name, into);
+}
+const noteSplit = (name, split) => flingFigures.get(name)?.split.push(split);
+
+async function openNewsList(page) {
+  await page.getByRole('button', { name: 'ดูทั้งหมด' }).click();
+  await page.locator('[data-route="NewsReportPage"] .news-card').first().waitFor();
+}
+
+async function signInAdmin(page) {
+  await page.getByRole('textbox', { name: 'ชื่อผู้ใช้งาน', exact: true }).fill('admin@pelmora.test');
+  await page.getByRole('textbox', { name: 'รหัสผ่าน', exact: true }).fill('demo1234');
+  await page.getByRole('button', { name: 'เข้าสู่ระบบ' }).first().click();
+  await drawnAt(page, clockDrawn);
+}
+
+async function openCandidates(page) {
+  await page
+    .locator('[data-route="MainPage"] [data-tab="0"]')
+    .getByRole('button', { name: 'Vantaro' })
+    .click();
+  await page.locator('[data-route="MainPage"] .find-people-list [role="listitem"]').first().waitFor();
+}
+
+/** One fresh context per fling, the first timed as it is, the second traced for its split. */
+async function flingRun(traced) {
+  const open = async (user) => {
+    const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'th-TH' });
+    await context.addInitScript(instrument);
+    const { page, cdp } = await newPage(context);
+    await fetch(`${api}/__control/reset`, { method: 'POST' });
+    await thousandNews();
+    await fetch(`${api}/__control/patch`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ name: 'job_board_accounts', value: { 1: true } }),
+    });
+    await page.goto(app);
+    await page.getByRole('button', { name: 'เข้าสู่ระบบ' }).first().waitFor();
+    if (user === 'employee') {
+      await signIn(page);
+      await glance(page);
+      await openNewsList(page);
+    } else {
+      await signInAdmin(page);
+      await glance(page);
+      await openCandidates(page);
+    }
+    return { context, page, cdp };
+  };
+  const candidates = candidateFling(320);
+  for (const [user, list] of [
+    ['employee', newsFling],
+    ['admin', candidates],
+  ].filter(([, l]) => !process.env.BENCH_LISTS || process.env.BENCH_LISTS.includes(l.name))) {
+    const { context, page } = await open(user);
+    noteFling(list.name, await fling(page, list));
+    await context.close();
+    if (traced) {
+      const again = await open(user);
+      if (process.env.BENCH_FLING_PROFILE) await profiledFling(again.page, again.cdp, list);
+      else noteSplit(list.name, await tracedFling(again.page, list));
+      await again.context.close();
+    }
+  }
+}
+
+function printFlings() {
+  if (names.size) {
+    const top = [...names].sort((a, b) => b[1] - a[1]).slice(0, 40);
+    for (const [key, total] of top) console.log(`  ${key}: ${total.toFixed(0)} ms`);
+  }
+  const ms = (v) => `${v.toFixed(1)}`;
+  for (const [name, f] of flingFigures) {
+    const title = name === 'news' ? 'fling 1,000 news' : 'fling 320 candidates';
+    console.log(`${`${title}, longest frame:`.padEnd(37)} ${spread(f.longest)}`);
+    console.log(`${`${title}, 95th percentile:`.padEnd(37)} ${spread(f.p95, 'ms', 1)}`);
+    console.log(
+      `${`${title}, frames over 50 ms:`.padEnd(37)} ${spread(f.over50, '')} of ${spread(f.frames, '')}`,
+    );
+    const loaf = f.loaf.flat();
+    if (loaf.length) {
+      const total = (k) => loaf.reduce((n, e) => n + e[k], 0) / loaf.length;
+      console.log(
+        `  long animation frames (>50 ms), ${loaf.length} in all, mean: ${ms(total('duration'))} ms = ` +
+          `script ${ms(total('scripts'))} (forced layout ${ms(total('forced'))}), ` +
+          `frame callbacks ${ms(total('callbacks'))}, style+layout ${ms(total('styleAndLayout'))}`,
+      );
+    }
+    for (const split of f.split) {
+      const line = (sums, n) => kinds.map((k) => `${k} ${ms(sums[k] / n)}`).join(', ');
+      console.log(
+        `  traced: per frame over ${split.allFrames} frames: ${line(split.all, split.allFrames)}; ` +
+          `longest ${split.longFrames} (mean ${ms(split.longestMs / split.longFrames)} ms): ${line(split.longest, split.longFrames)}`,
+      );
+      const cpu = kinds.reduce((n, k) => n + split.cpu[k], 0) / split.allFrames;
+      console.log(`  traced: main thread CPU per frame ${ms(cpu)} ms: ${line(split.cpu, split.allFrames)}`);
+    }
+  }
 }
 
 /**
@@ -320,8 +634,6 @@ const figures = {
   signIn: [],
   placeholderFrames: [],
   home: [],
-  scrollLongest: [],
-  scrollOver50: [],
   heapFirst: [],
   heapAfter: [],
   heapGrowth: [],
@@ -369,17 +681,6 @@ async function startupRun() {
   await back(page, 'NotificationPage');
   await glance(page);
   await timed('NewsReportPage', page.getByRole('button', { name: 'ดูทั้งหมด' }));
-  // A finger flings the list once it has been seen, and leaves no pointer hovering over it
-  // (the mouse of the tap would turn every frame into hover events a phone never sends).
-  await glance(page);
-  await page.mouse.move(0, 0);
-  const scroll = await scrollNews(page);
-  if (scroll.cards > 60) throw new Error(`the news list built ${scroll.cards} cards at once`);
-  figures.scrollLongest.push(scroll.longest);
-  figures.scrollOver50.push(scroll.over50);
-  await page.evaluate(() => {
-    document.querySelector('[data-route="NewsReportPage"] [role="list"]').scrollTop = 0;
-  });
   await glance(page);
   await timed('NewsPageById', page.locator('[data-route="NewsReportPage"] .news-card').first());
   await back(page, 'NewsPageById');
@@ -530,10 +831,13 @@ try {
     executablePath: chrome,
     args: ['--disable-gpu', '--disable-background-networking', '--enable-precise-memory-info'],
   });
-  for (let i = 0; i < runs; i++) await startupRun();
-  for (let i = 0; i < heapRuns; i++) await heapRun();
-  for (let i = 0; i < runs; i++) await firstScreenRun();
-  for (let i = 0; i < runs; i++) for (const user of rememberedUsers) await rememberedRun(user);
+  if (!flingsOnly) {
+    for (let i = 0; i < runs; i++) await startupRun();
+    for (let i = 0; i < heapRuns; i++) await heapRun();
+    for (let i = 0; i < runs; i++) await firstScreenRun();
+    for (let i = 0; i < runs; i++) for (const user of rememberedUsers) await rememberedRun(user);
+  }
+  for (let i = 0; i < runs; i++) await flingRun(i < flingTraces);
 } finally {
   await browser?.close();
   stop();
@@ -573,8 +877,7 @@ for (const [route, list] of pushes) {
       ` ${spread(list)}; blank frames ${spread(pushBlank.get(route), '')}`,
   );
 }
-console.log(`scroll 1,000 news, longest frame:    ${spread(figures.scrollLongest)}`);
-console.log(`scroll 1,000 news, frames over 50 ms: ${spread(figures.scrollOver50, '')}`);
+printFlings();
 console.log(`heap after first sign-in:            ${MB(figures.heapFirst)}`);
 console.log(`heap after 10 cycles + 50 tabs:      ${MB(figures.heapAfter)}`);
 console.log(`heap growth:                         ${spread(figures.heapGrowth, '%', 1)}`);

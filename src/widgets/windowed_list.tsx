@@ -1,5 +1,5 @@
 import { observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import { memo, useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { ORVLoading } from './orv_loading';
 import './windowed_list.css';
 
@@ -95,12 +95,17 @@ export function WindowedList<T>({
 }: WindowedListProps<T>) {
   const ref = useRef<HTMLDivElement>(null);
   const count = items.length + (loadingMore ? 1 : 0);
+  // Kept while the items are: a new one would have every item's place worked out again at each scroll.
+  const getItemKey = useCallback(
+    (i: number) => (i < items.length ? keyOf(items[i], i) : loaderKey),
+    [items, keyOf],
+  );
   const virtualizer = useVirtualizer<HTMLDivElement, Element>({
     count,
     horizontal,
     getScrollElement: () => ref.current,
     estimateSize: () => itemSize,
-    getItemKey: (i) => (i < items.length ? keyOf(items[i], i) : loaderKey),
+    getItemKey,
     paddingStart: padding,
     paddingEnd: padding,
     gap: measured ? gap : 0,
@@ -127,12 +132,14 @@ export function WindowedList<T>({
   for (const key of renders.current.keys()) if (!live.has(key)) renders.current.delete(key);
 
   const endCalledFor = useRef(-1);
+  // Without a callback the last row shown is no matter: no effect to run at each scroll.
+  const watchedLast = onEndReached ? last : -1;
   useEffect(() => {
-    if (!onEndReached || items.length === 0 || last < items.length - 1) return;
+    if (!onEndReached || items.length === 0 || watchedLast < items.length - 1) return;
     if (endCalledFor.current === items.length) return;
     endCalledFor.current = items.length;
     onEndReached();
-  }, [last, items.length, onEndReached]);
+  }, [watchedLast, items.length, onEndReached]);
 
   const extent = horizontal ? 'width' : 'height';
   return (

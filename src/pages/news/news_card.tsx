@@ -24,7 +24,14 @@ export function NewsCard({ item, secondText, onTap }: NewsCardProps) {
       {picture === null ? (
         <span className="news-card-picture-space" />
       ) : (
-        <CachedPicture url={picture} width={150} height={90} fit="fill" fallback={newsFallbackPicture} />
+        <CachedPicture
+          url={picture}
+          width={150}
+          height={90}
+          fit="fill"
+          fallback={newsFallbackPicture}
+          background
+        />
       )}
       <span className="news-card-texts">
         <span className="news-card-topic">{item.newsTopics ?? ''}</span>

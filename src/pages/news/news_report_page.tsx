@@ -8,7 +8,6 @@ import type { NewsAllModelData } from '../../models/news_all_model';
 import type { NewsFindModelData } from '../../models/news_find_model';
 import { navigator } from '../../platform/navigator';
 import { put } from '../../platform/registry';
-import { halveDoubleSpaces, htmlPlainText } from '../../utilities/app/html_text';
 import { MaterialIcon } from '../../widgets/material_icon';
 import { ORVLoading } from '../../widgets/orv_loading';
 import { PageAppBar } from '../../widgets/page_app_bar';
@@ -17,6 +16,7 @@ import { dateRangeRoute, newsPageByIdRoute } from '../routes';
 import { NewsCard } from './news_card';
 import type { ChosenRange } from '../date_range_dialog';
 import { newsItemKeys } from './news_item_keys';
+import { plainTitle, preparePlainTitles } from './news_plain_title';
 import './news_report_page.css';
 
 const dayFormat = 'dd/MM/yyyy';
@@ -89,18 +89,7 @@ class NewsReportPageState {
   }
 }
 
-// Both lists show the title as plain text; the server's markup is never shown as text. Parsing
-// it is the dearest part of a card, so each item's is kept while the item lives (a fling builds
-// the same cards again and again).
-const plainTitles = new WeakMap<object, { title: string | null; text: string }>();
-function plainTitle(item: { newsTitle: string | null }): string {
-  const held = plainTitles.get(item);
-  if (held && held.title === item.newsTitle) return held.text;
-  const text = halveDoubleSpaces(htmlPlainText(item.newsTitle));
-  plainTitles.set(item, { title: item.newsTitle, text });
-  return text;
-}
-
+// Both lists show the title as plain text; the server's markup is never shown as text.
 function openNews(item: { newsId: string | null }): void {
   void navigator.push(newsPageByIdRoute({ newsId: item.newsId ?? '' }));
 }
@@ -115,6 +104,7 @@ function NewsList<T extends NewsAllModelData | NewsFindModelData>({
   label: string;
 }) {
   const keys = newsItemKeys(items);
+  useEffect(() => preparePlainTitles(items), [items]);
   return (
     <WindowedList
       className="news-report-list"

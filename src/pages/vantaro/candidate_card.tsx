@@ -82,6 +82,7 @@ export function CandidateCard({
             height={55}
             fallback={fallback}
             alt=""
+            background
           />
           {c.program && <span className="candidate-badge">{c.program}</span>}
         </div>

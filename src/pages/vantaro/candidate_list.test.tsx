@@ -1,4 +1,5 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { observable, runInAction } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CandidateList } from './candidate_list';
 
@@ -59,5 +60,31 @@ describe('CandidateList', () => {
     rerender(list({ onEndReached, footer: <span>กำลังโหลด</span> }));
     rerender(list({ onEndReached, canLoadMore: false }));
     expect(onEndReached).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws a row on screen once while the list scrolls, and again when a value it shows changes', () => {
+    const marks = observable.map<string, boolean>();
+    const drawn: string[] = [];
+    render(
+      list({
+        renderItem: (item) => {
+          drawn.push(item);
+          return <span>{`${item}${marks.get(item) ? ' ♥' : ''}`}</span>;
+        },
+      }),
+    );
+    expect(drawn.length).toBeGreaterThan(3);
+    const box = screen.getByRole('list').parentElement!;
+    layOut(box, 10);
+    fireEvent.scroll(box);
+    layOut(box, 20);
+    fireEvent.scroll(box);
+    // Rows may come in at the edge; none already there is drawn again.
+    expect(new Set(drawn).size).toBe(drawn.length);
+
+    const before = drawn.length;
+    act(() => runInAction(() => marks.set('คน 1', true)));
+    expect(screen.getByText('คน 1 ♥')).toBeInTheDocument();
+    expect(drawn.slice(before)).toEqual(['คน 1']);
   });
 });

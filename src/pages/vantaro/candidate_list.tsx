@@ -1,5 +1,6 @@
 import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { memo, useEffect, useMemo, useRef, type ReactNode } from 'react';
 
 export interface CandidateListProps<T> {
   items: readonly T[];
@@ -22,6 +23,33 @@ const unmeasured = { width: 412, height: 915 };
 
 // Within this many pixels of the end counts as the end: fractional scroll positions never reach it exactly.
 const endSlack = 2;
+
+interface RowProps {
+  index: number;
+  start: number;
+  listed: boolean;
+  measure: (node: Element | null) => void;
+  draw: () => ReactNode;
+}
+
+// Its own observer: a value the row reads (a favourite mark) redraws that row alone.
+const RowContent = observer(function RowContent({ draw }: { draw: () => ReactNode }) {
+  return <>{draw()}</>;
+});
+
+// A row on screen is not drawn again while the list scrolls: only its place changes.
+const Row = memo(function Row({ index, start, listed, measure, draw }: RowProps) {
+  return (
+    <div
+      data-index={index}
+      ref={measure}
+      role={listed ? 'listitem' : undefined}
+      style={{ position: 'absolute', top: 0, left: 0, right: 0, transform: `translateY(${start}px)` }}
+    >
+      <RowContent draw={draw} />
+    </div>
+  );
+});
 
 /**
  * A scrolling list of rows of their own heights that builds only the rows on screen or near
@@ -59,6 +87,22 @@ export function CandidateList<T>({
       observeElementRect(instance, (rect) => report(rect.height > 0 ? rect : unmeasured)),
   });
 
+  // A row's drawing changes only with its item and the list's render function.
+  const draws = useRef(
+    new Map<string, { item: T; index: number; render: typeof renderItem; draw: () => ReactNode }>(),
+  );
+  const drawOf = (key: string, item: T, index: number) => {
+    const held = draws.current.get(key);
+    if (held && held.item === item && held.index === index && held.render === renderItem) return held.draw;
+    const draw = () => renderItem(item, index);
+    draws.current.set(key, { item, index, render: renderItem, draw });
+    return draw;
+  };
+  const shown = virtualizer.getVirtualItems();
+  const live = new Set(shown.map((row) => String(row.key)));
+  for (const key of draws.current.keys()) if (!live.has(key)) draws.current.delete(key);
+  const drawFooter = useMemo(() => () => footer, [footer]);
+
   const atEnd = () => {
     const element = box.current;
     if (!element || element.scrollHeight <= element.clientHeight) return false;
@@ -86,22 +130,17 @@ export function CandidateList<T>({
         aria-label={label}
         style={{ position: 'relative', height: virtualizer.getTotalSize() }}
       >
-        {virtualizer.getVirtualItems().map((row) => (
-          <div
+        {shown.map((row) => (
+          <Row
             key={row.key}
-            data-index={row.index}
-            ref={virtualizer.measureElement}
-            role={row.index < items.length ? 'listitem' : undefined}
-            style={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              right: 0,
-              transform: `translateY(${row.start}px)`,
-            }}
-          >
-            {row.index < items.length ? renderItem(items[row.index], row.index) : footer}
-          </div>
+            index={row.index}
+            start={row.start}
+            listed={row.index < items.length}
+            measure={virtualizer.measureElement}
+            draw={
+              row.index < items.length ? drawOf(String(row.key), items[row.index], row.index) : drawFooter
+            }
+          />
         ))}
       </div>
     </div>

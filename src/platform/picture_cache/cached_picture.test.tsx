@@ -105,6 +105,65 @@ describe('CachedPicture', () => {
   });
 });
 
+describe('CachedPicture without a placeholder', () => {
+  it('shows the picture at once, decoded off the main thread, with no redraw when it arrives', async () => {
+    render(<CachedPicture url={news('n3.png')} alt="ข่าว" />);
+    const img = await screen.findByAltText('ข่าว');
+    expect(img).not.toHaveClass('cached-picture-loading');
+    expect(img).toHaveAttribute('decoding', 'async');
+  });
+});
+
+describe('CachedPicture painted as a background', () => {
+  const paintOf = (box: Element) => [...box.classList].find((c) => /^cached-picture-\d+$/.test(c));
+  const rulesOf = (name: string) =>
+    [...document.styleSheets]
+      .flatMap((sheet) => [...sheet.cssRules])
+      .filter((r) => r.cssText.includes(`.${name} `));
+
+  it('paints every box of one picture from one rule, with no picture element', async () => {
+    const { container } = render(
+      <>
+        <CachedPicture url={news('bg.png')} width={150} height={90} fit="fill" background />
+        <CachedPicture url={news('bg.png')} width={150} height={90} fit="fill" background />
+      </>,
+    );
+    const [first, second] = container.querySelectorAll('.cached-picture');
+    await waitFor(() => expect(paintOf(first)).toBeDefined());
+    await waitFor(() => expect(paintOf(second)).toBe(paintOf(first)));
+    expect(container.querySelectorAll('img')).toHaveLength(0);
+    expect(first).toHaveStyle({ width: '150px', height: '90px', backgroundSize: '100% 100%' });
+    const rules = rulesOf(paintOf(first)!);
+    expect(rules).toHaveLength(1);
+    expect(rules[0].cssText).toContain(pictureMemory.get(news('bg.png')));
+    expect(requestsFor('bg.png')).toBe(1);
+
+    // A box shown later paints at once, from the rule already there.
+    const { container: later } = render(<CachedPicture url={news('bg.png')} background />);
+    expect(paintOf(later.querySelector('.cached-picture')!)).toBe(paintOf(first));
+  });
+
+  it.each([
+    ['a 404', 'missing_bg.png', null],
+    ['bytes that do not decode as a picture', 'broken_bg.png', 'does not decode'],
+  ])('shows the fallback for %s', async (_case, name, failure) => {
+    const decode = Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, 'decode');
+    if (failure) {
+      Object.defineProperty(HTMLImageElement.prototype, 'decode', {
+        configurable: true,
+        value: () => Promise.reject(new Error(failure)),
+      });
+    }
+    try {
+      render(<CachedPicture url={news(name)} fallback={FALLBACK} alt="ข่าว" background />);
+      await waitFor(() => expect(screen.getByAltText('ข่าว')).toHaveAttribute('src', FALLBACK));
+    } finally {
+      if (decode) Object.defineProperty(HTMLImageElement.prototype, 'decode', decode);
+      else delete (HTMLImageElement.prototype as { decode?: unknown }).decode;
+    }
+  });
+});
+
 describe('pictures in memory', () => {
   it('reads a picture shown twice from the disk once, and again after sign-in clears the memory', async () => {
     await loadPicture(news('shared.png')); // now on the disk and in memory
@@ -158,6 +217,19 @@ describe('pictures in memory', () => {
     expect(pictureMemory.isStale(logo)).toBe(false);
   });
 
+  it('asks once for a picture the server refused, again after sign-in clears the memory or it changed', async () => {
+    const missing = news('missing-again.png');
+    await expect(loadPicture(missing)).rejects.toThrow('status 404');
+    await expect(loadPicture(missing)).rejects.toThrow('status 404');
+    expect(requestsFor('missing-again.png')).toBe(1);
+    pictureMemory.clear();
+    await expect(loadPicture(missing)).rejects.toThrow('status 404');
+    expect(requestsFor('missing-again.png')).toBe(2);
+    pictureMemory.reload(missing);
+    await expect(loadPicture(missing)).rejects.toThrow('status 404');
+    expect(requestsFor('missing-again.png')).toBe(3);
+  });
+
   it('does not refill the memory with a load begun before a clear', async () => {
     const loading = loadPicture(news('late.png'));
     pictureMemory.clear();
@@ -178,9 +250,13 @@ describe('NetworkPicture', () => {
     expect(requestsFor('face.png')).toBe(2);
   });
 
-  it('shows the fallback for a 404', async () => {
+  it('shows the fallback for a 404, and at once where the same address shows again', async () => {
     render(<NetworkPicture url={news('missing-face.png')} fallback={FALLBACK} alt="พนักงาน" />);
     await waitFor(() => expect(screen.getByAltText('พนักงาน')).toHaveAttribute('src', FALLBACK));
+    cleanup();
+    render(<NetworkPicture url={news('missing-face.png')} fallback={FALLBACK} alt="พนักงาน" />);
+    expect(screen.getByAltText('พนักงาน')).toHaveAttribute('src', FALLBACK);
+    expect(requestsFor('missing-face.png')).toBe(1);
   });
 });
 

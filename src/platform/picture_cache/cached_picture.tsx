@@ -1,7 +1,15 @@
-import { useEffect, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import {
+  useEffect,
+  useReducer,
+  useState,
+  type CSSProperties,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { debugPrint } from '../app_log_core';
 import { pictureMemory } from '../picture_memory';
-import { loadPicture } from './picture_loader';
+import { isPictureRefused, loadPicture } from './picture_loader';
+import { pictureClass, pictureClassNow } from './picture_style';
 import './cached_picture.css';
 
 export interface CachedPictureProps {
@@ -19,6 +27,11 @@ export interface CachedPictureProps {
   diskCache?: boolean;
   className?: string;
   onClick?: () => void;
+  /**
+   * Painted as the box's background, shared with every box showing the same picture, instead of
+   * a picture element of its own: for the cards of long lists.
+   */
+  background?: boolean;
 }
 
 interface Shown {
@@ -28,8 +41,17 @@ interface Shown {
   failed: boolean;
 }
 
+// The picture's fit as a background's size.
+const backgroundSizes: Record<string, string> = {
+  fill: '100% 100%',
+  cover: 'cover',
+  contain: 'contain',
+  none: 'auto',
+  'scale-down': 'contain',
+};
+
 function initial(url: string): Shown {
-  return { url, src: pictureMemory.get(url) ?? null, loaded: false, failed: !url };
+  return { url, src: pictureMemory.get(url) ?? null, loaded: false, failed: !url || isPictureRefused(url) };
 }
 
 /** A picture from the network through the picture cache, with a placeholder and a fallback. */
@@ -44,6 +66,7 @@ export function CachedPicture({
   diskCache = true,
   className,
   onClick,
+  background = false,
 }: CachedPictureProps) {
   const address = url ?? '';
   const [held, setShown] = useState<Shown>(() => initial(address));
@@ -78,6 +101,24 @@ export function CachedPicture({
     };
   }, [address, diskCache, needsLoad, reloads]);
 
+  const paint = background && shown.src ? (pictureClassNow(address, shown.src) ?? null) : null;
+  const [, painted] = useReducer((n: number) => n + 1, 0);
+  const paintSrc = background && !paint ? shown.src : null;
+  useEffect(() => {
+    if (!paintSrc) return;
+    let live = true;
+    pictureClass(address, paintSrc).then(
+      () => live && painted(),
+      (error: unknown) => {
+        debugPrint(error);
+        if (live) setShown({ url: address, src: null, loaded: false, failed: true });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [address, paintSrc]);
+
   const update = (change: Partial<Shown>) =>
     setShown((now) => ({ ...(now.url === address ? now : shown), ...change }));
   const box: CSSProperties = { width, height };
@@ -94,16 +135,33 @@ export function CachedPicture({
       </span>
     );
   }
+  if (background) {
+    const label = alt ? { role: 'img', 'aria-label': alt } : {};
+    return (
+      <span
+        className={`${classes} cached-picture-painted${paint ? ` ${paint}` : ''}`}
+        style={{ ...box, backgroundSize: backgroundSizes[fit ?? 'cover'] ?? 'cover' }}
+        onClick={onClick}
+        {...label}
+      >
+        {!paint && placeholder}
+      </span>
+    );
+  }
+  // Without a placeholder nothing waits for the picture: it shows once decoded, off the main
+  // thread, and its arrival draws the card no second time.
+  const waits = placeholder !== undefined && placeholder !== null;
   return (
     <span className={classes} style={box} onClick={onClick}>
-      {!shown.loaded && placeholder}
+      {waits && !shown.loaded && placeholder}
       {shown.src && (
         <img
           src={shown.src}
           alt={alt}
-          className={shown.loaded ? undefined : 'cached-picture-loading'}
+          decoding="async"
+          className={waits && !shown.loaded ? 'cached-picture-loading' : undefined}
           style={{ objectFit: fit }}
-          onLoad={() => update({ loaded: true })}
+          onLoad={waits ? () => update({ loaded: true }) : undefined}
           onError={() => update({ failed: true })}
         />
       )}
