@@ -14,8 +14,9 @@ import { chromium } from '@playwright/test';
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const heapRuns = Number(process.env.BENCH_HEAP_RUNS ?? 3);
 const cpuRate = Number(process.env.BENCH_CPU ?? 4);
-// BENCH_ONLY=flings runs the two flings alone; BENCH_FLING_TRACES of the runs also trace a fling.
-const flingsOnly = process.env.BENCH_ONLY === 'flings';
+// BENCH_ONLY=flings runs the two flings alone, BENCH_ONLY=starts the first screen's files and the
+// remembered starts alone; BENCH_FLING_TRACES of the runs also trace a fling.
+const only = process.env.BENCH_ONLY;
 const flingTraces = Number(process.env.BENCH_FLING_TRACES ?? 2);
 const chrome = process.env.CHROME_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
 
@@ -831,13 +832,15 @@ try {
     executablePath: chrome,
     args: ['--disable-gpu', '--disable-background-networking', '--enable-precise-memory-info'],
   });
-  if (!flingsOnly) {
+  if (!only) {
     for (let i = 0; i < runs; i++) await startupRun();
     for (let i = 0; i < heapRuns; i++) await heapRun();
+  }
+  if (!only || only === 'starts') {
     for (let i = 0; i < runs; i++) await firstScreenRun();
     for (let i = 0; i < runs; i++) for (const user of rememberedUsers) await rememberedRun(user);
   }
-  for (let i = 0; i < runs; i++) await flingRun(i < flingTraces);
+  if (!only || only === 'flings') for (let i = 0; i < runs; i++) await flingRun(i < flingTraces);
 } finally {
   await browser?.close();
   stop();
