@@ -118,16 +118,18 @@ describe('job posts', () => {
     ['.', null],
     ['..', null],
   ];
-  const idCalls: [string, string, (c: VantaroController, id: string) => Promise<unknown>][] = [
-    ['the post', '/work/fetch/id/', (c, id) => c.fetchWorkOpenById(id)],
-    ['the deletion', '/work/delete/', (c, id) => c.deleteWork(id)],
-    ['the new favourite', '/resumefavorite/save/', (c, id) => c.addFavoritProfile(id)],
-    ['the favourite removal', '/resumefavorite/delete/', (c, id) => c.updateFavoriteProfile(id)],
+  // Each endpoint's path under the job-board API path, and whether a call that sent nothing keeps
+  // the held post (a read) or gives nothing (a write).
+  const idCalls: [string, string, boolean, (c: VantaroController, id: string) => Promise<unknown>][] = [
+    ['the post', 'work/fetch/id/', true, (c, id) => c.fetchWorkOpenById(id)],
+    ['the deletion', 'work/delete/', false, (c, id) => c.deleteWork(id)],
+    ['the new favourite', 'resumefavorite/save/', false, (c, id) => c.addFavoritProfile(id)],
+    ['the favourite removal', 'resumefavorite/delete/', false, (c, id) => c.updateFavoriteProfile(id)],
   ];
 
   it.each(idCalls)(
     'puts an outside id into the path of %s as one segment, or sends nothing',
-    async (_name, prefix, call) => {
+    async (_name, prefix, keepsHeld, call) => {
       await admin();
       const controller = put(VantaroController);
       for (const [id, segment] of idPaths) {
@@ -137,13 +139,12 @@ describe('job posts', () => {
         const sent = mock.api.requests.slice(before).filter((r) => r.server === 'vantaro');
         if (segment === null) {
           expect(sent, id).toEqual([]);
-          // No reply: a read keeps the post it held, a write gives nothing.
-          expect(result, id).toBe(prefix === '/work/fetch/id/' ? held : null);
+          expect(result, id).toBe(keepsHeld ? held : null);
         } else {
           expect(
             sent.map((r) => [r.path, r.query]),
             id,
-          ).toEqual([[`${prefix}${segment}`, '']]);
+          ).toEqual([[`/${prefix}${segment}`, '']]);
         }
       }
       // Nothing was deleted by the odd ids.
