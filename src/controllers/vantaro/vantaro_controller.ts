@@ -199,14 +199,11 @@ export class VantaroController {
   }
 
   /** `fetchFavoritProfile`, answering the reply as read, or null when the call failed. */
-  async readFavourites(): Promise<FavoritProfileModel | null> {
-    let read: FavoritProfileModel | null = null;
-    await loadRecord(
+  readFavourites(): Promise<FavoritProfileModel | null> {
+    return this.readFresh(
       async () => FavoritProfileModel.parse(await service().favoriteProfile(this.token())),
-      (record) => (this.favoritProfileModel = read = record),
-      () => this.favoritProfileModel,
+      (record) => (this.favoritProfileModel = record),
     );
-    return read;
   }
 
   addFavoritProfile(resumeId: string): Promise<JsonValue | null> {
